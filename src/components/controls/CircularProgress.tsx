@@ -1,0 +1,4 @@
+// Not built yet: draws nothing until its real component lands.
+export function CircularProgress(_props: Record<string, unknown>) {
+  return null;
+}

@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo, type ComponentType } from 'react';
+
+import { AppHeader } from '../components';
+import { usePalette } from '../store';
+import type { Palette } from '../theme';
+import { lazyScreen, loadScreens } from './lazyScreen';
+import { returnToOpenEntries } from './routeRule';
+import { RouteName, type RouteNameValue } from './RouteName';
+import { SplashScreen } from '../screens/Splash';
+
+type ScreenName = Exclude<keyof Awaited<ReturnType<typeof loadScreens>>, 'default'>;
+
+const fromIndex = (name: ScreenName) =>
+  lazyScreen(async () => (await loadScreens())[name] as ComponentType<object>);
+
+const homeHost = lazyScreen(async () => (await import('./SideNavigator')).SideNavigator);
+
+type Entry = { route: RouteNameValue; component: ComponentType<object>; headerTitle?: string };
+
+const entries: Entry[] = [
+  { route: RouteName.SPLASH_SCREEN, component: SplashScreen },
+  { route: RouteName.SWIPER_SCREEN, component: fromIndex('Swiperscreen') },
+  {
+    route: RouteName.LANGUAGE_SCREEN,
+    component: fromIndex('LanguageScreen'),
+    headerTitle: 'language_text',
+  },
+  { route: RouteName.ADD_LINE_ITEM, component: fromIndex('AddLineItem') },
+  { route: RouteName.PURCHASE_RECEIVE_SCREEN, component: fromIndex('PurchaseOrderScreen') },
+  { route: RouteName.ADD_DELIVERY_CHALLAN, component: fromIndex('DeliveryChallanScreen') },
+  { route: RouteName.ADD_GRN, component: fromIndex('GatePassScreen') },
+  { route: RouteName.ITEMS_DETAILES_SCREEN, component: fromIndex('ItemDetailsScreen') },
+  { route: RouteName.ADD_NEW_ITEM, component: fromIndex('AddNewItem') },
+  { route: RouteName.ADD_NEW_VENDOR, component: fromIndex('AddNewVendor') },
+  { route: RouteName.LOGIN_SCREEN, component: fromIndex('LoginScreen') },
+  { route: RouteName.REGISTER_SCREEN, component: fromIndex('RegisterScreen') },
+  { route: RouteName.FORGOT_PASSWORD, component: fromIndex('ForgotPassword') },
+  { route: RouteName.OTP_VERYFY_SCREEN, component: fromIndex('OtpVeryfiveScreen') },
+  { route: RouteName.HOME_SCREEN, component: homeHost },
+  {
+    route: RouteName.SETTING_SCREEN,
+    component: fromIndex('SettingsScreen'),
+    headerTitle: 'settings_text',
+  },
+  {
+    route: RouteName.REVIEWS_SCREEN,
+    component: fromIndex('ReviewsScreen'),
+    headerTitle: 'reviews_text',
+  },
+  {
+    route: RouteName.EDIT_PROFILE_SCREEN,
+    component: fromIndex('EditProfileScreen'),
+    headerTitle: 'edit_profile',
+  },
+  { route: RouteName.FAQ_SCREEN, component: fromIndex('FAQScreen'), headerTitle: 'FAQ_txet' },
+  { route: RouteName.HELP_SCREEN, component: fromIndex('HelpScreen') },
+  {
+    route: RouteName.NOTIFICTION_SCREEN,
+    component: fromIndex('NotificationScreen'),
+    headerTitle: 'notification_text',
+  },
+  { route: RouteName.DILIVERY_CHALLAN_SCREEN, component: fromIndex('DeliveryChallanScreen') },
+  { route: RouteName.WERE_HOUSE_SCREEN, component: fromIndex('WareHouseScreen') },
+];
+
+export const rootEntries = entries;
+
+const Stack = createStackNavigator();
+
+const headerOptions = (palette: Palette, headerTitle: string): StackNavigationOptions => ({
+  headerShown: true,
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: palette.theme_background },
+  headerTintColor: palette.all_white,
+  headerTitle: (props) => <AppHeader {...props} headerTitle={headerTitle} />,
+});
+
+export function RootNavigator() {
+  const palette = usePalette();
+  const options = useMemo(
+    () =>
+      Object.fromEntries(
+        entries.map(({ route, headerTitle }) => [
+          route,
+          headerTitle ? headerOptions(palette, headerTitle) : undefined,
+        ]),
+      ),
+    [palette],
+  );
+  return (
+    <NavigationContainer navigationInChildEnabled>
+      <Stack.Navigator
+        initialRouteName={RouteName.SPLASH_SCREEN}
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={returnToOpenEntries}
+      >
+        {entries.map(({ route, component }) => (
+          <Stack.Screen key={route} name={route} component={component} options={options[route]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

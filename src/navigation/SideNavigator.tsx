@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../screens/Placeholder';
+
+export function SideNavigator() {
+  return <ScreenPlaceholder title="HomeScreen" />;
+}

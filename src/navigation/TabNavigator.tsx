@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../screens/Placeholder';
+
+export function TabNavigator() {
+  return <ScreenPlaceholder title="TabNavigators" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function DeliveryChallanScreen() {
+  return <ScreenPlaceholder title="DeliveryChallanScreen" />;
+}

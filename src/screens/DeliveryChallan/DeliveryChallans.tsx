@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function DeliveryChallans() {
+  return <ScreenPlaceholder title="DeliveryChallans" />;
+}

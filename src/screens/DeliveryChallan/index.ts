@@ -1,0 +1,2 @@
+export { DeliveryChallanScreen } from './DeliveryChallanScreen';
+export { DeliveryChallans } from './DeliveryChallans';

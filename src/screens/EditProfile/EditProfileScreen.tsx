@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function EditProfileScreen() {
+  return <ScreenPlaceholder title="EditProfileScreen" />;
+}

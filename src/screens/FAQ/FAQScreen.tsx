@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function FAQScreen() {
+  return <ScreenPlaceholder title="FAQScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function GatePassScreen() {
+  return <ScreenPlaceholder title="GatePassScreen" />;
+}

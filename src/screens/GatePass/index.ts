@@ -1,0 +1,1 @@
+export { GatePassScreen } from './GatePassScreen';

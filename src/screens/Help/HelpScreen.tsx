@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function HelpScreen() {
+  return <ScreenPlaceholder title="HelpScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function HomeScreen() {
+  return <ScreenPlaceholder title="HomeScreen" />;
+}

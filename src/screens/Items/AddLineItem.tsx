@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function AddLineItem() {
+  return <ScreenPlaceholder title="AddLineItem" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function AddNewItem() {
+  return <ScreenPlaceholder title="AddNewItem" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function ItemDetailsScreen() {
+  return <ScreenPlaceholder title="ItemDetailsScreen" />;
+}

@@ -1,0 +1,3 @@
+export { AddLineItem } from './AddLineItem';
+export { AddNewItem } from './AddNewItem';
+export { ItemDetailsScreen } from './ItemDetailsScreen';

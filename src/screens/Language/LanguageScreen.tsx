@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function LanguageScreen() {
+  return <ScreenPlaceholder title="LanguageScreen" />;
+}

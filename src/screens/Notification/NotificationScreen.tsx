@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function NotificationScreen() {
+  return <ScreenPlaceholder title="NotificationScreen" />;
+}

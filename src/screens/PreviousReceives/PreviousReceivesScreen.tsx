@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function PreviousReceivesScreen() {
+  return <ScreenPlaceholder title="PreviousReceivesScreen" />;
+}

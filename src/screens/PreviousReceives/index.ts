@@ -1,0 +1,1 @@
+export { PreviousReceivesScreen } from './PreviousReceivesScreen';

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function PrivacyPolicyScreen() {
+  return <ScreenPlaceholder title="PrivacyPolicyScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function ProfileScreen() {
+  return <ScreenPlaceholder title="ProfileScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function PurchaseOrderScreen() {
+  return <ScreenPlaceholder title="PurchaseOrderScreen" />;
+}

@@ -1,0 +1,1 @@
+export { PurchaseOrderScreen } from './PurchaseOrderScreen';

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function ReviewsScreen() {
+  return <ScreenPlaceholder title="ReviewsScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function SettingsScreen() {
+  return <ScreenPlaceholder title="SettingsScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../Placeholder';
+
+export function ForgotPassword() {
+  return <ScreenPlaceholder title="ForgotPassword" />;
+}

@@ -1,0 +1,1 @@
+export { OtpVeryfiveScreen } from './OtpVeryfiveScreen';

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../../Placeholder';
+
+export function RegisterScreen() {
+  return <ScreenPlaceholder title="RegisterScreen" />;
+}

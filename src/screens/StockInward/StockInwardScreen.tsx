@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function StockInwardScreen() {
+  return <ScreenPlaceholder title="StockInwardScreen" />;
+}

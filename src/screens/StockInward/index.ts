@@ -1,0 +1,1 @@
+export { StockInwardScreen } from './StockInwardScreen';

@@ -1,0 +1,1 @@
+export { Swiperscreen } from './Swiperscreen';

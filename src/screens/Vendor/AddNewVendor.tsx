@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function AddNewVendor() {
+  return <ScreenPlaceholder title="AddNewVendor" />;
+}

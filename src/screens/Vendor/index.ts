@@ -1,0 +1,1 @@
+export { AddNewVendor } from './AddNewVendor';

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../Placeholder';
+
+export function WareHouseScreen() {
+  return <ScreenPlaceholder title="WareHouseScreen" />;
+}

@@ -1,0 +1,1 @@
+export { WareHouseScreen } from './WareHouseScreen';

@@ -1,0 +1,10 @@
+import { useSelector } from 'react-redux';
+
+import { darkTheme, lightTheme, type Palette } from '../theme';
+import type { RootState } from './persistence';
+
+export const useIsDarkMode = (): boolean =>
+  useSelector((state: RootState) => state.DarkReducer.isDarkMode);
+
+// Themed components read only the flag and pick their palette from it.
+export const usePalette = (): Palette => (useIsDarkMode() ? darkTheme : lightTheme);

@@ -1,0 +1,7 @@
+export { store, persistor, createAppStore } from './store';
+export { TOGGLE_THEME, toggleTheme } from './themeActions';
+export type { ThemeAction } from './themeActions';
+export { themeReducer } from './themeReducer';
+export type { ThemeState } from './themeReducer';
+export type { RootState } from './persistence';
+export { useIsDarkMode, usePalette } from './hooks';

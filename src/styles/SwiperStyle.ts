@@ -1,0 +1,4 @@
+import { StyleSheet } from 'react-native';
+
+// Not built yet: an empty sheet until its styles land.
+export const SwiperStyle = StyleSheet.create({});

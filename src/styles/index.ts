@@ -1,0 +1,13 @@
+export { LoginStyle } from './LoginStyle';
+export { CommonStyle } from './CommonStyle';
+export { HomeTabStyle } from './HomeTabStyle';
+export { Sidemenu } from './Sidemenu';
+export { SwiperStyle } from './SwiperStyle';
+export { LanguageStyle } from './LanguageStyle';
+export { ReviewsStyle } from './ReviewsStyle';
+export { HelpStyle } from './HelpStyle';
+export { ProfileStyle } from './ProfileStyle';
+export { NotificationStyle } from './NotificationStyle';
+export { SettingsStyle } from './SettingsStyle';
+export { StockInwardStyle } from './StockInwardStyle';
+export { ItemsStyle } from './ItemsStyle';

@@ -1,0 +1,1 @@
+export function setWindowSize(width: number, height: number): void;
