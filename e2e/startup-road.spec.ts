@@ -1,16 +1,7 @@
 import { expect, test } from './fixtures';
+import { reachHome } from './roads';
 
-test('the start-up road reaches home', async ({ page, snap }) => {
-  await page.goto('/');
-  for (const [screen, press] of [
-    ['SplashScreen', 'Next'],
-    ['Swiperscreen', 'Sign In'],
-    ['LoginScreen', 'Login'],
-    ['OtpVeryfiveScreen', 'Verify'],
-  ]) {
-    await expect(page.getByText(screen, { exact: true })).toBeVisible();
-    await snap(screen);
-    await page.getByRole('button', { name: press }).click();
-  }
+test('the start-up road reaches home', async ({ page }) => {
+  await reachHome(page);
   await expect(page.getByText('HomeScreen', { exact: true })).toBeVisible();
 });
