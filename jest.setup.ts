@@ -6,6 +6,12 @@ import { setUpTests } from 'react-native-reanimated';
 import './src/translations/i18n';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// Icon fonts count as loaded, so icons draw at once instead of after an async state update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 setUpTests();

@@ -69,7 +69,7 @@ export const rootEntries = entries;
 
 const Stack = createStackNavigator();
 
-const headerOptions = (palette: Palette, headerTitle: string): StackNavigationOptions => ({
+export const headerOptions = (palette: Palette, headerTitle: string): StackNavigationOptions => ({
   headerShown: true,
   headerShadowVisible: false,
   headerStyle: { backgroundColor: palette.theme_background },

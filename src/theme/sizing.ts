@@ -9,8 +9,9 @@ export const SCREEN_HEIGHT = window.height;
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
 
+// Rounded to a millionth of a unit, so a design size on the design window comes back whole.
 const percentOf = (total: number, percent: string | number): number =>
-  (total * parseFloat(String(percent))) / 100;
+  Math.round(((total * parseFloat(String(percent))) / 100) * 1e6) / 1e6;
 
 export const widthPercent = (percent: string | number): number => percentOf(SCREEN_WIDTH, percent);
 export const heightPercent = (percent: string | number): number =>
