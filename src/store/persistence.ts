@@ -28,4 +28,6 @@ export const persistConfigFor = (storage: PersistConfig<RootState>['storage']) =
     storage,
     whitelist: ['DarkReducer'],
     stateReconciler: restoreTheme,
+    // The storage gives up on a hung read itself (see safeStorage), and clears its timer.
+    timeout: 0,
   }) satisfies PersistConfig<RootState>;

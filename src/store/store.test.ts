@@ -80,6 +80,18 @@ describe('theme persistence', () => {
     expect(store.getState().DarkReducer.isDarkMode).toBe(false);
   });
 
+  it('restores light when the storage read never answers', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { storage } = memoryStorage();
+    storage.getItem = jest.fn(() => new Promise<string | null>(() => {}));
+    const app = createAppStore(createSafeStorage(storage, 1000));
+    expect(app.persistor.getState().bootstrapped).toBe(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+    expect(app.store.getState().DarkReducer.isDarkMode).toBe(false);
+    jest.useRealTimers();
+  });
+
   it('writes the new flag after a toggle and keeps working when writes fail', async () => {
     const { storage, items } = memoryStorage();
     const { store, persistor } = await restored(storage);
