@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   eslintPluginPrettierRecommended,
   {
-    ignores: ['dist/*', 'e2e/output/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-*/*', 'e2e/output/*', 'node_modules/*', 'test-results/*', '.expo/*'],
   },
   {
     // Jest's module factories and isolated re-imports need require().
