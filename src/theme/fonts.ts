@@ -1,16 +1,24 @@
-// Family names only; a family the device lacks falls back to the platform font.
+import { Platform } from 'react-native';
+
+// Family names only. A phone falls back to its own font for a family it lacks;
+// a browser would fall back to a serif, so the web gets the system stack after each name.
+const WEB_FALLBACK =
+  ', system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+
+const family = (name: string): string => (Platform.OS === 'web' ? name + WEB_FALLBACK : name);
+
 export const Fonts = {
-  Medium: 'midumbold',
-  Bold: 'bold',
-  Italic: 'Poppins-Italic',
-  MediumItalic: 'Poppins-MediumItalic',
-  BoldItalic: 'bolditalic',
-  RegularItalic: 'regularitalic',
-  RegularMidum: 'regularmidum',
-  LightRegular: 'lightregular',
-  ExtraLight: 'extralight',
-  Thin: 'Thin',
-  MedumStrong: 'Semibold',
-} as const;
+  Medium: family('midumbold'),
+  Bold: family('bold'),
+  Italic: family('Poppins-Italic'),
+  MediumItalic: family('Poppins-MediumItalic'),
+  BoldItalic: family('bolditalic'),
+  RegularItalic: family('regularitalic'),
+  RegularMidum: family('regularmidum'),
+  LightRegular: family('lightregular'),
+  ExtraLight: family('extralight'),
+  Thin: family('Thin'),
+  MedumStrong: family('Semibold'),
+};
 
 export type FontName = keyof typeof Fonts;

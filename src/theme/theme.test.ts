@@ -93,3 +93,17 @@ describe('palettes and tables', () => {
     expect(Object.keys(theme.Fonts)).toHaveLength(11);
   });
 });
+
+describe('fonts on the web', () => {
+  it('follows each family with the system stack, so a missing family is not a serif', () => {
+    let fonts: typeof import('./fonts') | undefined;
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native');
+      const os = Platform.OS;
+      Platform.OS = 'web';
+      fonts = require('./fonts');
+      Platform.OS = os;
+    });
+    expect(fonts?.Fonts.MedumStrong).toMatch(/^Semibold, system-ui, .*sans-serif$/);
+  });
+});

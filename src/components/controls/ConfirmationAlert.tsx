@@ -1,4 +1,130 @@
-// Not built yet: draws nothing until its real component lands.
-export function ConfirmationAlert(_props: Record<string, unknown>) {
-  return null;
+import { Image, Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import Images from '../../image';
+import { CommonStyle } from '../../styles';
+import { SH } from '../../theme';
+import { Button } from './Button';
+import { Lottie } from './Lottie';
+import { Spacing } from './Spacing';
+
+export type ConfirmationAlertProps = {
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+  message?: string;
+  messageText?: string;
+  buttonText?: string;
+  onPress?: () => void;
+  cancelButtonText?: string;
+  onPressCancel?: () => void;
+  ForgotImage?: boolean;
+  LoginSuccess?: boolean;
+  EditProfile?: boolean;
+  ReviewImage?: boolean;
+  isLottie?: boolean;
+  lottieSource?: unknown;
+  buttonminview?: StyleProp<ViewStyle>;
+  buttonCommonStyles?: StyleProp<ViewStyle>;
+  // Accepted so older callers still compile; they change nothing.
+  buttonStyle?: StyleProp<ViewStyle>;
+  SmallMessage?: string;
+  source?: unknown;
+  Lottiewidthstyle?: StyleProp<ViewStyle>;
+};
+
+type PictureName =
+  'ForgotSuccess_Image' | 'Login_Success_Set' | 'Profile_update_Image' | 'Review_Image_Thanks';
+
+function Picture({ name }: { name: PictureName }) {
+  return (
+    <View style={CommonStyle.SetRoundCenter}>
+      <Image
+        testID={name}
+        source={Images[name]}
+        style={CommonStyle.ImageStyleSet}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+// Never hides itself: the caller owns the visibility and closes it from its handlers.
+export function ConfirmationAlert({
+  modalVisible = false,
+  setModalVisible,
+  message = '',
+  messageText = '',
+  buttonText = 'Ok',
+  onPress,
+  cancelButtonText = '',
+  onPressCancel,
+  ForgotImage = false,
+  LoginSuccess = false,
+  EditProfile = false,
+  ReviewImage = false,
+  isLottie = false,
+  lottieSource = '',
+  buttonminview,
+  buttonCommonStyles,
+}: ConfirmationAlertProps) {
+  return (
+    <Modal
+      animationType="slide"
+      transparent
+      visible={modalVisible}
+      // The back action only asks to close: no button handler runs, so the
+      // screen behind keeps every value it had.
+      onRequestClose={() => setModalVisible?.(!modalVisible)}
+    >
+      <View style={CommonStyle.SetBgColorGrsay}>
+        <View style={CommonStyle.CenteredView}>
+          <View style={CommonStyle.ModalView}>
+            {isLottie ? (
+              <>
+                <Lottie source={lottieSource} />
+                <Spacing space={SH(20)} />
+              </>
+            ) : null}
+            {ForgotImage ? (
+              <>
+                <Spacing space={SH(20)} />
+                <Picture name="ForgotSuccess_Image" />
+                <Spacing space={SH(40)} />
+              </>
+            ) : null}
+            {LoginSuccess ? <Picture name="Login_Success_Set" /> : null}
+            {EditProfile ? (
+              <>
+                <Picture name="Profile_update_Image" />
+                <Spacing space={SH(40)} />
+              </>
+            ) : null}
+            {ReviewImage ? (
+              <>
+                <Picture name="Review_Image_Thanks" />
+                <Spacing space={SH(50)} />
+              </>
+            ) : null}
+            <Text style={CommonStyle.SetText}>{message}</Text>
+            <Spacing space={SH(20)} />
+            {messageText ? (
+              <>
+                <Spacing space={SH(10)} />
+                <Text style={CommonStyle.SetText}>{messageText}</Text>
+              </>
+            ) : null}
+            <View style={[CommonStyle.ButtonMinView, buttonminview]}>
+              <View style={[CommonStyle.SetokButton, buttonCommonStyles]}>
+                <Button title={buttonText} onPress={() => onPress?.()} />
+              </View>
+              {cancelButtonText ? (
+                <View style={[CommonStyle.SetokButton, buttonCommonStyles]}>
+                  <Button title={cancelButtonText} onPress={() => onPressCancel?.()} />
+                </View>
+              ) : null}
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
 }

@@ -1,4 +1,30 @@
-// Not built yet: draws nothing until its real component lands.
-export function DarkLightTheme(_props: Record<string, unknown>) {
-  return null;
+import { TouchableOpacity } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { toggleTheme, useIsDarkMode } from '../../store';
+import { lightTheme, SF } from '../../theme';
+import { VectorIcon } from './VectorIcon';
+
+// The app's only palette switch; the reducer flips the flag and persistence keeps it.
+export function DarkLightTheme() {
+  const isDarkMode = useIsDarkMode();
+  const dispatch = useDispatch();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Switch theme"
+      onPress={() => dispatch(toggleTheme())}
+    >
+      {isDarkMode ? (
+        <VectorIcon
+          icon="MaterialIcons"
+          name="dark-mode"
+          size={SF(25)}
+          color={lightTheme.all_white}
+        />
+      ) : (
+        <VectorIcon icon="Entypo" name="light-up" size={24} color={lightTheme.black_text_color} />
+      )}
+    </TouchableOpacity>
+  );
 }

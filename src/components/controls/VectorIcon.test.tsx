@@ -20,6 +20,21 @@ describe('VectorIcon', () => {
     expect(screen.getByText(/./)).toHaveStyle({ color: 'red', fontSize: 20 });
   });
 
+  it.each([
+    ['arrowleft', 'arrow-left'],
+    ['filetext1', 'file-text'],
+    ['staro', 'star'],
+  ])('draws the AntDesign glyph once named %s', (oldName, newName) => {
+    const glyph = (name: string) => {
+      const view = render(<VectorIcon icon="AntDesign" name={name} />);
+      const drawn = [view.getByText(/./).props.children].flat().join('');
+      view.unmount();
+      return drawn;
+    };
+    expect(glyph(oldName)).toBe(glyph(newName));
+    expect(glyph(oldName)).not.toBe('?');
+  });
+
   it.each([undefined, '', 'evilicons', 'Glyphs', 'toString'])(
     'draws nothing for the family %p',
     (icon) => {

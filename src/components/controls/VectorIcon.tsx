@@ -35,6 +35,23 @@ const families = {
   MaterialIcons,
 } as unknown as Record<string, ComponentType<GlyphProps>>;
 
+// AntDesign glyphs that the icon package has since renamed, by their older names.
+const renamedGlyphs: Record<string, Record<string, string>> = {
+  AntDesign: {
+    arrowleft: 'arrow-left',
+    arrowright: 'arrow-right',
+    camerao: 'camera',
+    checkcircle: 'check-circle',
+    closecircle: 'close-circle',
+    filetext1: 'file-text',
+    pluscircle: 'plus-circle',
+    search1: 'search',
+    staro: 'star',
+  },
+};
+
+const glyphName = (family: string, name: string): string => renamedGlyphs[family]?.[name] ?? name;
+
 export type VectorIconProps = {
   icon?: string;
   name?: string;
@@ -46,5 +63,5 @@ export type VectorIconProps = {
 export function VectorIcon({ icon = '', name, color, size, style }: VectorIconProps) {
   const Family = Object.prototype.hasOwnProperty.call(families, icon) ? families[icon] : undefined;
   if (!Family || !name) return null;
-  return <Family name={name} color={color} size={size} style={style} />;
+  return <Family name={glyphName(icon, name)} color={color} size={size} style={style} />;
 }

@@ -3,3 +3,8 @@ export { InventorySummary } from './InventorySummary';
 export { FAQView } from './FAQView';
 export { ProfileView } from './ProfileView';
 export { NotificationView } from './NotificationView';
+export type { LanguageViewItem } from './LanguageView';
+export type { InventorySummaryItem } from './InventorySummary';
+export type { FAQViewItem } from './FAQView';
+export type { ProfileViewItem } from './ProfileView';
+export type { NotificationViewItem } from './NotificationView';
