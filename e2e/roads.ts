@@ -3,8 +3,16 @@ import { expect, type Page } from '@playwright/test';
 /** Walks from the first screen to home the way a user does. */
 export async function reachHome(page: Page) {
   await page.goto('/');
-  for (const press of ['Next', 'Sign In', 'Login', 'Verify']) {
-    await page.getByRole('button', { name: press }).click();
-  }
-  await expect(page.getByText('HomeScreen', { exact: true })).toBeVisible();
+  // The splash gives way to the slider on its own.
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await expect(
+    page
+      .getByText('Dashboard', { exact: true })
+      .or(page.getByText('HomeScreen', { exact: true }))
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
 }

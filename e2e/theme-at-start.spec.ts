@@ -1,37 +1,60 @@
+import type { Page } from '@playwright/test';
+
 import { expect, seedStorage, storedTheme, test, THEME_KEY } from './fixtures';
 
-// Records the page colour of the first screen the moment it is drawn.
-async function watchFirstScreen(page: import('@playwright/test').Page) {
-  await page.addInitScript(() => {
+type Watched = Record<string, string>;
+
+// Records the page colour of each watched screen in the frame where it is first drawn.
+async function watchScreens(page: Page, testIds: string[]) {
+  await page.addInitScript((ids: string[]) => {
+    const seen: Record<string, string> = {};
+    (window as unknown as { firstBackgrounds: Record<string, string> }).firstBackgrounds = seen;
     const record = () => {
-      const screen = document.querySelector('[data-testid="screen-placeholder"]');
-      if (!screen) return false;
-      (window as unknown as { firstBackground: string }).firstBackground =
-        getComputedStyle(screen).backgroundColor;
-      return true;
+      for (const id of ids) {
+        if (seen[id]) continue;
+        const screen = document.querySelector(`[data-testid="${id}"]`);
+        if (screen) seen[id] = getComputedStyle(screen).backgroundColor;
+      }
+      return ids.every((id) => seen[id]);
     };
     const observer = new MutationObserver(() => {
       if (record()) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true });
-  });
+  }, testIds);
 }
 
-const firstBackground = (page: import('@playwright/test').Page) =>
-  page.waitForFunction(() => (window as unknown as { firstBackground?: string }).firstBackground);
+const firstBackgrounds = (page: Page) =>
+  page.evaluate(() => (window as unknown as { firstBackgrounds: Watched }).firstBackgrounds);
+
+const WHITE = 'rgb(255, 255, 255)';
+const BLACK = 'rgb(0, 0, 0)';
+
+// The splash keeps its white page in both palettes; the login page is the first
+// screen on the road that follows the palette.
+async function startAndOpenLogin(page: Page) {
+  await watchScreens(page, ['splash-screen', 'login-screen']);
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  return firstBackgrounds(page);
+}
 
 test.describe('theme at start', () => {
   test('opens light on a first start', async ({ page }) => {
-    await watchFirstScreen(page);
-    await page.goto('/');
-    expect(await (await firstBackground(page)).jsonValue()).toBe('rgb(255, 255, 255)');
+    expect(await startAndOpenLogin(page)).toEqual({
+      'splash-screen': WHITE,
+      'login-screen': WHITE,
+    });
   });
 
   test('a stored dark flag is in force from the first drawn frame', async ({ page }) => {
     await seedStorage(page, { [THEME_KEY]: storedTheme(true) });
-    await watchFirstScreen(page);
-    await page.goto('/');
-    expect(await (await firstBackground(page)).jsonValue()).toBe('rgb(0, 0, 0)');
+    expect(await startAndOpenLogin(page)).toEqual({
+      'splash-screen': WHITE,
+      'login-screen': BLACK,
+    });
   });
 
   for (const [name, record] of [
@@ -44,9 +67,10 @@ test.describe('theme at start', () => {
   ]) {
     test(`a stored record ${name} draws light`, async ({ page }) => {
       await seedStorage(page, { [THEME_KEY]: record });
-      await watchFirstScreen(page);
-      await page.goto('/');
-      expect(await (await firstBackground(page)).jsonValue()).toBe('rgb(255, 255, 255)');
+      expect(await startAndOpenLogin(page)).toEqual({
+        'splash-screen': WHITE,
+        'login-screen': WHITE,
+      });
     });
   }
 });

@@ -1,5 +1,63 @@
-import { ScreenPlaceholder } from '../Placeholder';
+import { useMemo, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-export function LanguageScreen() {
-  return <ScreenPlaceholder title="LanguageScreen" />;
+import { LanguageView, Spacing, VectorIcon } from '../../components';
+import { RouteName } from '../../navigation';
+import type { ScreenProps } from '../../navigation/types';
+import { usePalette } from '../../store';
+import { LanguageStyle } from '../../styles';
+import { SF, SH } from '../../theme';
+import { languages } from './data';
+
+export function LanguageScreen({ navigation }: ScreenProps) {
+  const palette = usePalette();
+  const styles = useMemo(() => LanguageStyle(palette), [palette]);
+  // Every opening marks the first row, whatever language is in force.
+  const [IconChange, SetIconChange] = useState(0);
+  const [selectLanguage, setSelectLanguage] = useState('en');
+  const [selectLabel, setSelectLabel] = useState('English');
+  const [, setIsFocus] = useState(false);
+
+  return (
+    <View style={styles.FlexViewWhite}>
+      <Spacing space={SH(30)} />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.MainBackground}>
+          <View>
+            {languages.map((item, index) => (
+              <LanguageView
+                key={item.value}
+                item={item}
+                index={index}
+                IconChange={IconChange}
+                SetIconChange={SetIconChange}
+                setSelectLanguage={setSelectLanguage}
+                setIsFocus={setIsFocus}
+                selectLanguage={selectLanguage}
+                selectLabel={selectLabel}
+                onPress={() => {
+                  setSelectLanguage(item.value);
+                  setSelectLabel(item.label);
+                  SetIconChange(index);
+                }}
+              />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Next"
+        style={styles.IconRound}
+        onPress={() => navigation.navigate(RouteName.LOGIN_SCREEN)}
+      >
+        <VectorIcon
+          icon="Entypo"
+          name="chevron-right"
+          size={SF(30)}
+          color={palette.white_text_color}
+        />
+      </TouchableOpacity>
+    </View>
+  );
 }

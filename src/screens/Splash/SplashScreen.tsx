@@ -1,11 +1,64 @@
-import { RouteName } from '../../navigation';
-import { ScreenPlaceholder } from '../Placeholder';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar, View } from 'react-native';
 
+import { SPinner } from '../../components';
+import { loadScreens } from '../../navigation/lazyScreen';
+// The route table alone: the navigation index also holds the home navigators,
+// which the first screen must not pull into the start-up bundle.
+import { RouteName } from '../../navigation/RouteName';
+import type { StackNavigation } from '../../navigation/types';
+import { usePalette } from '../../store';
+import { CommonStyle } from '../../styles';
+
+const SPLASH_DELAY_MS = 2500;
+// Storage that never answers must not keep the user on the splash.
+const READ_GIVE_UP_MS = 2000;
+
+// The root stack loads this screen directly and hands it no typed props.
 export function SplashScreen() {
+  const navigation = useNavigation<StackNavigation>();
+  const palette = usePalette();
+
+  useEffect(() => {
+    let finished = false;
+    let giveUp: ReturnType<typeof setTimeout> | undefined;
+
+    // Whatever the read gives, fails with or never gives, the slider follows, once.
+    const leave = () => {
+      if (finished) return;
+      finished = true;
+      clearTimeout(giveUp);
+      navigation.replace(RouteName.SWIPER_SCREEN);
+    };
+
+    // The later screens load while the user waits, so the slider opens at once.
+    // A failed load is tried again when a screen first opens.
+    loadScreens().catch(() => undefined);
+
+    const delay = setTimeout(() => {
+      giveUp = setTimeout(leave, READ_GIVE_UP_MS);
+      try {
+        // Read once; the value itself is not used.
+        AsyncStorage.getItem('user_id').then(leave, leave);
+      } catch {
+        leave();
+      }
+    }, SPLASH_DELAY_MS);
+
+    return () => {
+      // Closing the splash early, or before the read completes, ends the sequence here.
+      finished = true;
+      clearTimeout(delay);
+      clearTimeout(giveUp);
+    };
+  }, [navigation]);
+
   return (
-    <ScreenPlaceholder
-      title="SplashScreen"
-      next={{ label: 'Next', route: RouteName.SWIPER_SCREEN, replace: true }}
-    />
+    <View style={CommonStyle.SplashMinView} testID="splash-screen">
+      <StatusBar backgroundColor={palette.theme_background} />
+      <SPinner />
+    </View>
   );
 }

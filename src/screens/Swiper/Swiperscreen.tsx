@@ -1,11 +1,138 @@
-import { RouteName } from '../../navigation';
-import { ScreenPlaceholder } from '../Placeholder';
+import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-export function Swiperscreen() {
+import { Button, Spacing, VectorIcon } from '../../components';
+import Images from '../../image';
+import { RouteName } from '../../navigation';
+import type { ScreenProps } from '../../navigation/types';
+import { SwiperStyle } from '../../styles';
+import { Colors, SF, SH } from '../../theme';
+import { slides, type Slide } from './data';
+import { IntroPager, type IntroSlideInfo } from './IntroPager';
+
+// Fixed colours and English texts: the slider looks the same in every palette and language.
+export function Swiperscreen({ navigation }: ScreenProps) {
+  // The slide fills its page, so the picture and text areas share the page's height.
+  const RenderItem = ({ item }: IntroSlideInfo<Slide>) => (
+    <View style={[SwiperStyle.MainContainerView, styles.slide]}>
+      <View style={SwiperStyle.MainCenterView}>
+        <View style={SwiperStyle.ImageCenterView}>
+          <Image source={item.imageswiper} resizeMode="contain" style={SwiperStyle.ImageStyleSet} />
+        </View>
+      </View>
+      <View style={SwiperStyle.TextViewSet}>
+        <View style={styles.textColumn}>
+          <Text style={SwiperStyle.TextStyle}>{item.text}</Text>
+          <Spacing space={SH(15)} />
+          <Text style={SwiperStyle.TextStyleNormal}>{item.title}</Text>
+        </View>
+      </View>
+    </View>
+  );
+
+  const _renderNextButton = () => (
+    <View>
+      <Spacing space={SH(12)} />
+      <Text />
+    </View>
+  );
+
+  const _renderSkipButton = () => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Skip"
+      onPress={() => navigation.navigate(RouteName.LOGIN_SCREEN)}
+    >
+      <Spacing space={SH(12)} />
+      <Text />
+    </TouchableOpacity>
+  );
+
+  const _renderDoneButton = () => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Done"
+      onPress={() => navigation.navigate(RouteName.LANGUAGE_SCREEN)}
+    >
+      <VectorIcon
+        icon="Entypo"
+        name="arrow-with-circle-right"
+        size={SF(40)}
+        color={Colors.white_text_color}
+      />
+    </TouchableOpacity>
+  );
+
+  const _renderPagination = (activeIndex: number) => (
+    <View style={SwiperStyle.FlexViewDot}>
+      {slides.map((slide, dot) => (
+        <View
+          key={slide.key}
+          accessibilityLabel={`Slide ${dot + 1} of ${slides.length}`}
+          accessibilityState={{ selected: dot === activeIndex }}
+          // The sheet names them the other way round: "Inactive" marks the slide in view.
+          style={[
+            SwiperStyle.DotStyle,
+            dot === activeIndex ? SwiperStyle.Inactive : SwiperStyle.activeDot,
+          ]}
+        />
+      ))}
+    </View>
+  );
+
   return (
-    <ScreenPlaceholder
-      title="Swiperscreen"
-      next={{ label: 'Sign In', route: RouteName.LOGIN_SCREEN }}
-    />
+    <View style={styles.page}>
+      <StatusBar backgroundColor={Colors.theme_background} />
+      <IntroPager
+        data={slides}
+        renderItem={RenderItem}
+        renderNextButton={_renderNextButton}
+        renderSkipButton={_renderSkipButton}
+        renderDoneButton={_renderDoneButton}
+        showSkipButton
+        renderPagination={_renderPagination}
+      />
+      <View style={SwiperStyle.ThreeButtonSet}>
+        <View style={SwiperStyle.FlexView}>
+          <View style={SwiperStyle.ButtonSetWidth}>
+            <Button
+              title="Sign Up"
+              onPress={() => navigation.navigate(RouteName.REGISTER_SCREEN)}
+            />
+          </View>
+          <View style={SwiperStyle.GoogleButtonWidth}>
+            {/* Picture buttons with nothing behind them: a press only gives feedback. */}
+            <TouchableOpacity accessibilityLabel="Google" style={SwiperStyle.SetBackGroundViewLeft}>
+              <Image source={Images.Google_Image} style={SwiperStyle.GoogleImageStyle} />
+            </TouchableOpacity>
+            <TouchableOpacity testID="empty-picture-button" style={SwiperStyle.SetBackGroundView} />
+          </View>
+        </View>
+        <View style={SwiperStyle.FlexSignMianView}>
+          <Text style={SwiperStyle.TextStyleNormal}>{'Already have an account?  '}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Sign In"
+            style={SwiperStyle.FlexViewSignIn}
+            onPress={() => navigation.navigate(RouteName.LOGIN_SCREEN)}
+          >
+            <Text style={SwiperStyle.SignInTextStyle}>{'Sign In '}</Text>
+            <VectorIcon
+              icon="AntDesign"
+              name="arrowright"
+              size={SF(20)}
+              color={Colors.theme_background}
+              style={styles.signInArrow}
+            />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  slide: { flex: 1 },
+  textColumn: { flex: 1 },
+  signInArrow: { top: SH(2) },
+});

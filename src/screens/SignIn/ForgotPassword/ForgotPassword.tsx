@@ -1,5 +1,115 @@
-import { ScreenPlaceholder } from '../../Placeholder';
+import { useMemo, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-export function ForgotPassword() {
-  return <ScreenPlaceholder title="ForgotPassword" />;
+import { Button, ConfirmationAlert, Input, Spacing, VectorIcon } from '../../../components';
+import Images from '../../../image';
+import { RouteName } from '../../../navigation';
+import type { ScreenProps } from '../../../navigation/types';
+import { usePalette } from '../../../store';
+import { LoginStyle } from '../../../styles';
+import { SF, SH } from '../../../theme';
+import { SignInCard } from '../SignInCard';
+
+type ForgotForm = { username: string; emailid: string; mobilenumber: string };
+
+const emptyForm: ForgotForm = { username: '', emailid: '', mobilenumber: '' };
+
+// Nothing is reset or sent: the dialog only confirms and leads back to login.
+export function ForgotPassword({ navigation }: ScreenProps) {
+  const { t } = useTranslation();
+  const palette = usePalette();
+  const styles = useMemo(() => LoginStyle(palette), [palette]);
+  const [form, setForm] = useState<ForgotForm>(emptyForm);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [message, setMessage] = useState('');
+
+  const showDialog = () => {
+    setMessage(t('Your_password_reset'));
+    setModalVisible(true);
+  };
+
+  const onOk = () => {
+    setModalVisible(false);
+    navigation.navigate(RouteName.LOGIN_SCREEN);
+  };
+
+  return (
+    <View style={local.page}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.SetIconView}
+        onPress={() => navigation.navigate(RouteName.LOGIN_SCREEN)}
+      >
+        <VectorIcon
+          icon="AntDesign"
+          name="arrowleft"
+          size={SF(30)}
+          color={palette.theme_background}
+        />
+      </TouchableOpacity>
+      <ImageBackground
+        source={Images.Register_BackGround}
+        resizeMode="stretch"
+        style={styles.AllCenterForgot}
+      >
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.SetHorizontal}
+        >
+          <Spacing space={SH(10)} />
+          <SignInCard styles={styles}>
+            <Spacing space={SH(10)} />
+            <Text style={styles.LoginTextStyle}>{t('forgot_password')}</Text>
+            <Spacing space={SH(10)} />
+            <Text style={styles.ForgotTextStyle}>{t('reset_your_password')}</Text>
+            <Spacing space={SH(25)} />
+            <View style={styles.ImageCenterView}>
+              <Image
+                source={Images.Lock_Forgot}
+                resizeMode="contain"
+                style={styles.SetForgotImage}
+              />
+            </View>
+            <Spacing space={SH(30)} />
+            <Input
+              title={t('Enter_your_email')}
+              placeholder={t('Enter_your_email')}
+              value={form.emailid}
+              onChangeText={(emailid: string) => setForm((record) => ({ ...record, emailid }))}
+            />
+            <Spacing space={SH(50)} />
+            <View>
+              <Button title={t('Continue_text')} onPress={showDialog} />
+            </View>
+            <Spacing space={SH(20)} />
+          </SignInCard>
+          <Spacing space={SH(20)} />
+        </ScrollView>
+      </ImageBackground>
+      <ConfirmationAlert
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        message={message}
+        buttonText={t('okay_text')}
+        onPress={onOk}
+        ForgotImage
+        buttonminview={styles.ForgotCenter}
+      />
+    </View>
+  );
 }
+
+const local = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,11 +1,101 @@
-import { RouteName } from '../../../navigation';
-import { ScreenPlaceholder } from '../../Placeholder';
+import { useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-export function OtpVeryfiveScreen() {
+import { Button, ConfirmationAlert, OTPInput, Spacing, VectorIcon } from '../../../components';
+import Images from '../../../image';
+import { RouteName } from '../../../navigation';
+import type { ScreenProps } from '../../../navigation/types';
+import { usePalette } from '../../../store';
+import { LoginStyle } from '../../../styles';
+import { SF, SH, type Palette } from '../../../theme';
+
+// No code is sent or compared: any code, none included, passes.
+export function OtpVeryfiveScreen({ navigation }: ScreenProps) {
+  const { t } = useTranslation();
+  const palette = usePalette();
+  const styles = useMemo(() => LoginStyle(palette), [palette]);
+  const timer = useMemo(() => timerStyle(palette), [palette]);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [message, setMessage] = useState('');
+  const [verified, setVerified] = useState(false);
+
+  const verify = () => {
+    setModalVisible(true);
+    setMessage(t('login_successfull'));
+    setVerified(true);
+  };
+
+  const onOk = () => {
+    setModalVisible(false);
+    if (verified) navigation.navigate(RouteName.HOME_SCREEN);
+  };
+
   return (
-    <ScreenPlaceholder
-      title="OtpVeryfiveScreen"
-      next={{ label: 'Verify', route: RouteName.HOME_SCREEN }}
-    />
+    <View style={styles.BgColorWhiteAllHome}>
+      <View style={styles.FlexRowSet}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.SetIconViewOtp}
+          onPress={() => navigation.navigate(RouteName.LANGUAGE_SCREEN)}
+        >
+          <VectorIcon
+            icon="AntDesign"
+            name="arrowleft"
+            size={SF(30)}
+            color={palette.theme_background}
+          />
+        </TouchableOpacity>
+        <View style={styles.OtpVerification}>
+          <Text style={styles.OtpTextStyle}>{t('otp_verification')}</Text>
+        </View>
+      </View>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.MinViewSecond}
+      >
+        <Spacing space={SH(40)} />
+        <Image source={Images.Otp_Image_Set} resizeMode="contain" style={styles.OtpImageStyle} />
+        <Spacing space={SH(40)} />
+        <Text style={styles.OtpTitle}>{t('We_have_sent_OTP')}</Text>
+        <Spacing space={SH(40)} />
+        <OTPInput />
+        <Spacing space={SH(40)} />
+        <View style={styles.TimeFlexView}>
+          <View style={styles.IconViewSet}>
+            <VectorIcon
+              icon="MaterialCommunityIcons"
+              name="timer-outline"
+              size={SF(26)}
+              color={palette.red_color}
+            />
+            {/* A fixed text: no timer runs behind it. */}
+            <Text style={timer.time}>0:15 sec</Text>
+          </View>
+          {/* Plain text: there is no code to send again. */}
+          <Text style={styles.ForgotPassword}>{t('resend_text')}</Text>
+        </View>
+        <Spacing space={SH(40)} />
+      </ScrollView>
+      <View style={styles.SetPadding}>
+        <Button title={t('Verify_text')} onPress={verify} />
+      </View>
+      <ConfirmationAlert
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        message={message}
+        buttonText={t('okay_text')}
+        onPress={onOk}
+        LoginSuccess
+        buttonminview={styles.ImageCenterView}
+      />
+    </View>
   );
 }
+
+const timerStyle = (palette: Palette) =>
+  StyleSheet.create({
+    time: { color: palette.red_color, fontSize: SF(18), paddingLeft: SH(10) },
+  });

@@ -1,0 +1,148 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { SH } from '../../theme';
+import { clampPage, pageFromOffset } from './paging';
+import { useDesktopPaging } from './useDesktopPaging';
+
+export type IntroSlideInfo<T> = {
+  item: T;
+  index: number;
+  dimensions: { width: number; height: number };
+};
+
+// The props follow react-native-app-intro-slider, which this stands in for on every
+// platform: that slider draws its slides a few pixels tall in the browser and loses
+// its place after a wheel scroll there.
+export type IntroPagerProps<T extends { key: string }> = {
+  data: T[];
+  renderItem: (info: IntroSlideInfo<T>) => ReactNode;
+  renderNextButton?: () => ReactNode;
+  renderSkipButton?: () => ReactNode;
+  renderDoneButton?: () => ReactNode;
+  showSkipButton?: boolean;
+  /** Draws the page indicator, given the index of the slide in view. */
+  renderPagination?: (activeIndex: number) => ReactNode;
+};
+
+/**
+ * One slide at a time, moved by swiping; in the browser also by a mouse drag and
+ * the arrow keys. Under the slides: the page indicator, and skip and next on every
+ * slide but the last, which shows done instead. Skip and done draw their own
+ * touchables; next is made touchable here and shows the following slide.
+ */
+export function IntroPager<T extends { key: string }>({
+  data,
+  renderItem,
+  renderNextButton,
+  renderSkipButton,
+  renderDoneButton,
+  showSkipButton = false,
+  renderPagination,
+}: IntroPagerProps<T>) {
+  const windowSize = useWindowDimensions();
+  const [size, setSize] = useState<{ width: number; height?: number }>({ width: windowSize.width });
+  const [index, setIndex] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const navigation = useContext(NavigationContext);
+  const count = data.length;
+  const isLast = index >= count - 1;
+
+  const goTo = useCallback(
+    (page: number) => {
+      const target = clampPage(page, count);
+      scroller.current?.scrollTo({ x: target * size.width, animated: true });
+      setIndex(target);
+    },
+    [count, size.width],
+  );
+
+  const desktopPaging = useDesktopPaging({
+    index,
+    count,
+    goTo,
+    isActive: () => navigation?.isFocused() ?? true,
+  });
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    setSize({ width, height });
+    // Keeps the same slide in view when the window is resized.
+    scroller.current?.scrollTo({ x: index * width, animated: false });
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const pageWidth = nativeEvent.layoutMeasurement.width || size.width;
+    setIndex(pageFromOffset(nativeEvent.contentOffset.x, pageWidth, count));
+  };
+
+  // Until the pager is measured the slides take its height by stretching.
+  const slideSize = { width: size.width, height: size.height };
+
+  return (
+    <View style={styles.pager}>
+      <View style={styles.pages} {...desktopPaging}>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onLayout={onLayout}
+          style={styles.pages}
+        >
+          {data.map((item, slide) => (
+            <View key={item.key} style={slideSize}>
+              {renderItem({
+                item,
+                index: slide,
+                dimensions: { width: size.width, height: size.height ?? 0 },
+              })}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.bar}>
+        <View>{renderPagination?.(index)}</View>
+        <View style={styles.buttons}>
+          {showSkipButton && !isLast ? renderSkipButton?.() : null}
+          {isLast ? (
+            renderDoneButton?.()
+          ) : (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Next"
+              onPress={() => goTo(index + 1)}
+            >
+              {renderNextButton?.()}
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  pages: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: SH(20),
+  },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+});

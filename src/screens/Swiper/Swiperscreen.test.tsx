@@ -1,0 +1,113 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { i18n } from '../../translations/i18n';
+import type { AppNavigation } from '../../navigation/types';
+import { Swiperscreen } from './Swiperscreen';
+
+function renderSlider() {
+  const navigate = jest.fn();
+  render(<Swiperscreen navigation={{ navigate } as unknown as AppNavigation} />);
+  return { navigate };
+}
+
+// Scrolls the pager as a swipe would, on the 375-wide test window.
+const showSlide = (index: number) =>
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    nativeEvent: {
+      contentOffset: { x: index * 375, y: 0 },
+      layoutMeasurement: { width: 375, height: 600 },
+      contentSize: { width: 3 * 375, height: 600 },
+    },
+  });
+
+const dots = () => screen.getAllByLabelText(/^Slide \d of 3$/);
+
+const slideTexts = [
+  ['Seal The Deal With Quotes', 'Secure profitable business deals with detailed quotes.'],
+  [
+    'Quick and Secure Payments',
+    'Set up online payments and allow from multipale payments options.',
+  ],
+  [
+    'Seal The Deal with Quotes',
+    'Create near-accurate quotes in just a few steps and secure profitable business deals.',
+  ],
+];
+
+afterEach(() => i18n.changeLanguage('en'));
+
+describe('intro slides', () => {
+  it.each(['en', 'Fr', 'ara'])('show their fixed English texts in %s', async (language) => {
+    await i18n.changeLanguage(language);
+    renderSlider();
+    for (const [headline, paragraph] of slideTexts) {
+      expect(screen.getByText(headline)).toBeOnTheScreen();
+      expect(screen.getByText(paragraph)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Already have an account?', { exact: false })).toBeOnTheScreen();
+  });
+});
+
+describe('pagination', () => {
+  it.each([0, 1, 2])('marks only dot %d black when that slide is in view', (shown) => {
+    renderSlider();
+    showSlide(shown);
+    expect(dots()).toHaveLength(3);
+    dots().forEach((dot, index) => {
+      if (index === shown) {
+        expect(dot).toBeSelected();
+        expect(dot).toHaveStyle({ backgroundColor: 'black', borderColor: 'black' });
+      } else {
+        expect(dot).not.toBeSelected();
+        expect(dot).toHaveStyle({ backgroundColor: 'gray', borderColor: 'gray' });
+      }
+    });
+  });
+
+  it('moves forward with next, and offers done instead of next and skip on the last slide', () => {
+    renderSlider();
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(dots()[1]).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(dots()[2]).toBeSelected();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
+  });
+
+  it('goes back to next and skip when the user swipes back from the last slide', () => {
+    renderSlider();
+    showSlide(2);
+    showSlide(1);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeOnTheScreen();
+  });
+});
+
+describe('ways on from the slider', () => {
+  it.each([
+    ['Sign Up', 0, 'Register'],
+    ['Sign In', 0, 'LoginScreen'],
+    ['Skip', 0, 'LoginScreen'],
+    ['Skip', 1, 'LoginScreen'],
+    ['Done', 2, 'LanguageScreen'],
+  ])('%s (on slide %d) opens %s', (name, slide, route) => {
+    const { navigate } = renderSlider();
+    showSlide(slide);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('has picture buttons that do nothing: Google, and an empty one', () => {
+    const { navigate } = renderSlider();
+    const google = screen.getByLabelText('Google');
+    const empty = screen.getByTestId('empty-picture-button');
+    expect(within(empty).queryByRole('image')).toBeNull();
+    fireEvent.press(google);
+    fireEvent.press(empty);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
