@@ -1,5 +1,19 @@
-import { ScreenPlaceholder } from '../screens/Placeholder';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { CustomSidebarMenu } from '../components';
+import { RouteName } from './RouteName';
+import { TabNavigator } from './TabNavigator';
+
+const Drawer = createDrawerNavigator();
+
+const renderMenu = (props: DrawerContentComponentProps) => <CustomSidebarMenu {...props} />;
+
+// Reads nothing from the store: a palette change redraws the menu and the tabs
+// inside, never the drawer itself, so its open state survives.
 export function SideNavigator() {
-  return <ScreenPlaceholder title="HomeScreen" />;
+  return (
+    <Drawer.Navigator drawerContent={renderMenu} screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name={RouteName.TAB_NAVIGATOR} component={TabNavigator} />
+    </Drawer.Navigator>
+  );
 }

@@ -234,9 +234,12 @@ export const ItemsStyle = StyleSheet.create({
     fontFamily: Fonts.MedumStrong,
     fontSize: SF(18),
   },
+  // Pinned at both lower corners: without a left offset the strip would start at
+  // the card's inner padding and run past its right edge.
   SetPostionView: {
     position: 'absolute',
     bottom: 0,
+    left: 0,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '../Placeholder';
+import type { ScreenProps } from '../../navigation/types';
+import { DocumentList } from '../DocumentList/DocumentList';
+import { challanList } from '../DocumentList/lists';
 
-export function DeliveryChallans() {
-  return <ScreenPlaceholder title="DeliveryChallans" />;
+export function DeliveryChallans({ navigation }: ScreenProps) {
+  return <DocumentList list={challanList} navigation={navigation} />;
 }

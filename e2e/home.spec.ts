@@ -1,0 +1,150 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { reachHome } from './roads';
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
+const button = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true }));
+const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
+
+// Waits until a locator stops moving, so a screenshot shows it at rest.
+async function settled(locator: Locator) {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const x = box ? box.x : Number.NaN;
+      const still = x === last;
+      last = x;
+      return still;
+    })
+    .toBe(true);
+}
+
+test.describe('home', () => {
+  test.beforeEach(async ({ page }) => {
+    await reachHome(page);
+  });
+
+  test('the dashboard shows its header, gauge and sales chart', async ({ page, snap }) => {
+    await expect(text(page, 'Dashboard')).toBeVisible();
+    await expect(button(page, 'Menu')).toBeVisible();
+    await expect(button(page, 'Switch theme')).toBeVisible();
+    await expect(text(page, 'August 2024 profit')).toBeVisible();
+    await expect(text(page, '$18,260')).toBeVisible();
+    await expect(visible(page.getByRole('progressbar'))).toBeVisible();
+    await expect(text(page, 'Sales Activity')).toBeVisible();
+    // The chart draws its month labels in the svg.
+    await expect(visible(page.locator('svg text', { hasText: 'Jan' }))).toBeInViewport();
+    await snap('dashboard');
+
+    await text(page, 'Inventory Summary').scrollIntoViewIfNeeded();
+    await expect(text(page, 'Quantity to be packed')).toBeInViewport();
+    await snap('dashboard summary');
+  });
+
+  test('the menu icon opens the drawer with its entries', async ({ page, snap }) => {
+    const settings = text(page, 'Settings');
+    await expect(settings).not.toBeInViewport();
+    await button(page, 'Menu').click();
+    for (const entry of ['Home', 'Delivery Challan', 'Good Receive Note', 'Profile', 'Settings']) {
+      await expect(text(page, entry)).toBeInViewport();
+    }
+    await settled(settings);
+    await snap('drawer');
+    // The logout entry sits below the others, further down the menu's scroll.
+    await text(page, 'Logout').scrollIntoViewIfNeeded();
+    await expect(text(page, 'Logout')).toBeInViewport();
+
+    // A root-stack entry opens above home; going back finds home as it was.
+    await settings.click();
+    await expect(text(page, 'Settings')).toBeVisible();
+    await expect(text(page, 'Dashboard')).toBeHidden();
+    await visible(page.getByRole('link', { name: /back$/ })).click();
+    await expect(text(page, 'Dashboard')).toBeVisible();
+
+    // The Profile tab, which only the tabs know, comes forward from the menu.
+    await button(page, 'Menu').click();
+    await text(page, 'Profile').click();
+    await expect(tab(page, 'ProfileScreen')).toHaveAttribute('aria-selected', 'true');
+    await expect(text(page, 'Settings')).not.toBeInViewport();
+  });
+
+  test('the switch turns home dark and back while the dashboard stays', async ({ page, snap }) => {
+    const title = text(page, 'August 2024 profit');
+    await expect(title).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await button(page, 'Switch theme').click();
+    await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(text(page, 'Dashboard')).toBeVisible();
+    await snap('dashboard dark');
+    await button(page, 'Switch theme').click();
+    await expect(title).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect(text(page, 'Dashboard')).toBeVisible();
+  });
+
+  for (const list of [
+    {
+      route: 'PurchaseOrderScreen',
+      title: 'Good Receive Note',
+      first: 'Kestrel Supplies',
+      draft: 'Ironbark Packaging',
+      notDraft: 'Amberline Metals',
+      third: 'Issued',
+    },
+    {
+      route: 'DeliveryChallans',
+      title: 'Delivery Challan',
+      first: 'Harbourline Traders',
+      draft: 'Bluewater Pharma',
+      notDraft: 'Copperleaf Foods',
+      third: 'Open',
+    },
+  ]) {
+    test(`the ${list.title} tab lists its documents and filters`, async ({ page, snap }) => {
+      await tab(page, list.route).click();
+      await expect(text(page, list.title)).toBeVisible();
+      await expect(text(page, list.first)).toBeVisible();
+      await expect(text(page, list.notDraft)).toBeVisible();
+      await snap('list');
+
+      await visible(page.getByRole('tab', { name: 'Draft' })).click();
+      await expect(text(page, list.draft)).toBeVisible();
+      await expect(text(page, list.notDraft)).toBeHidden();
+      await visible(page.getByRole('tab', { name: list.third })).click();
+      await expect(text(page, list.notDraft)).toBeVisible();
+      await visible(page.getByRole('tab', { name: 'All' })).click();
+
+      await button(page, 'Filter').click();
+      const sheet = page.getByTestId('filter-sheet');
+      await expect(sheet).toBeVisible();
+      await settled(sheet);
+      expect((await sheet.boundingBox())?.x).toBe(0);
+      await expect(page.getByRole('radio', { name: 'Purchases' })).toBeChecked();
+      await snap('filter sheet');
+      await page.getByRole('radio', { name: 'Sales' }).click();
+      await expect(sheet).toBeHidden();
+
+      await button(page, 'Filter').click();
+      await expect(page.getByRole('radio', { name: 'Sales' })).toBeChecked();
+      await expect(page.getByRole('radio', { name: 'Purchases' })).not.toBeChecked();
+      await page.getByRole('button', { name: 'Close filter' }).click();
+      await expect(sheet).toBeHidden();
+      await expect(text(page, list.first)).toBeVisible();
+
+      // Closed again at once, while it is still sliding in: it must stay closed.
+      await button(page, 'Filter').click();
+      await page.getByRole('button', { name: 'Close filter' }).click();
+      await expect(sheet).toBeHidden();
+      await page.waitForTimeout(1200);
+      await expect(sheet).toBeHidden();
+
+      await text(page, list.first).click();
+      await expect(
+        visible(page.getByText('ItemDetailsScreen', { exact: true }).or(page.getByText('Onion'))),
+      ).toBeVisible();
+      await expect(text(page, list.title)).toBeHidden();
+    });
+  }
+});
