@@ -15,7 +15,7 @@ type ScreenName = Exclude<keyof Awaited<ReturnType<typeof loadScreens>>, 'defaul
 const fromIndex = (name: ScreenName) =>
   lazyScreen(async () => (await loadScreens())[name] as ComponentType<object>);
 
-const homeHost = lazyScreen(async () => (await import('./SideNavigator')).SideNavigator);
+const homeHost = lazyScreen(async () => (await loadScreens()).SideNavigator);
 
 type Entry = { route: RouteNameValue; component: ComponentType<object>; headerTitle?: string };
 

@@ -1,9 +1,9 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-type ScreenModule = typeof import('./screens');
+type ScreenModule = typeof import('./afterSplash');
 
 // Screens after the first load on demand; on the web each dynamic import is its own file.
-export const loadScreens = (): Promise<ScreenModule> => import('./screens');
+export const loadScreens = (): Promise<ScreenModule> => import('./afterSplash');
 
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

@@ -38,6 +38,8 @@ export function SalesChart({ palette, isDarkMode }: Props) {
       labelColor: isDarkMode ? darkChartColor : lightLabelColor,
       style: { borderRadius: 16 },
       propsForDots: { r: '6', strokeWidth: '2', stroke: palette.theme_background },
+      // SVG text is a serif in the browser unless told otherwise.
+      propsForLabels: { fontFamily: 'sans-serif' },
     }),
     [palette, isDarkMode],
   );

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { SH } from '../../theme';
+import { Colors, SH } from '../../theme';
 import { clampPage, pageFromOffset } from './paging';
 import { useDesktopPaging } from './useDesktopPaging';
 
@@ -119,7 +119,7 @@ export function IntroPager<T extends { key: string }>({
         <View style={styles.buttons}>
           {showSkipButton && !isLast ? renderSkipButton?.() : null}
           {isLast ? (
-            renderDoneButton?.()
+            <View style={styles.doneSlot}>{renderDoneButton?.()}</View>
           ) : (
             <TouchableOpacity
               accessibilityRole="button"
@@ -145,4 +145,6 @@ const styles = StyleSheet.create({
     paddingRight: SH(20),
   },
   buttons: { flexDirection: 'row', alignItems: 'center' },
+  // A white done control would vanish on the light page; the pager seats it on the theme colour.
+  doneSlot: { backgroundColor: Colors.theme_background, borderRadius: SH(25), padding: SH(2) },
 });
