@@ -25,6 +25,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: './e2e/output/artifacts',
   fullyParallel: true,
   workers: 4,
