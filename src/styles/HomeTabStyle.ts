@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SF, SH, SW, hexToRgba, type Palette } from '../theme';
+import { cardShadow } from './cardShadow';
 
 export const HomeTabStyle = (palette: Palette) =>
   StyleSheet.create({
@@ -27,11 +28,7 @@ export const HomeTabStyle = (palette: Palette) =>
       borderRadius: SH(10),
       borderWidth: 0.5,
       borderColor: palette.box_border,
-      shadowColor: '#000',
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.25,
-      shadowRadius: 3.84,
-      elevation: 5,
+      ...cardShadow,
     },
     CircularFlex: {
       width: '100%',

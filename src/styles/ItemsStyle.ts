@@ -13,6 +13,26 @@ const tabLabel = {
   paddingBottom: SH(5),
 } as const;
 
+// A row pinned along the lower edge of its bar, its ends pushed apart.
+const stripAtFoot = {
+  position: 'absolute',
+  bottom: 0,
+  width: '100%',
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+} as const;
+
+// The touchable of an item-details tab; the selected one underlines in the theme colour.
+const detailsTab = {
+  width: '47%',
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingBottom: SH(10),
+  borderBottomWidth: 2,
+} as const;
+
 // Static: the business screens keep their light colours in both palettes.
 export const ItemsStyle = StyleSheet.create({
   // Page frame
@@ -164,12 +184,7 @@ export const ItemsStyle = StyleSheet.create({
     backgroundColor: tint10,
   },
   FlexViewTwo: {
-    position: 'absolute',
-    bottom: 0,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...stripAtFoot,
     paddingHorizontal: SH(20),
   },
   Width50: {
@@ -373,30 +388,15 @@ export const ItemsStyle = StyleSheet.create({
     elevation: 3,
   },
   FlexRowTab: {
-    position: 'absolute',
-    bottom: 0,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...stripAtFoot,
     paddingHorizontal: SH(10),
   },
   DetailsTabStyle: {
-    width: '47%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: SH(10),
-    borderBottomWidth: 2,
+    ...detailsTab,
     borderBottomColor: Colors.theme_background,
   },
   DetailsTabStyleTwo: {
-    width: '47%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: SH(10),
-    borderBottomWidth: 2,
+    ...detailsTab,
     borderBottomColor: Colors.white_text_color,
   },
   DetailsTextStyle: {

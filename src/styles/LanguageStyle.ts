@@ -2,6 +2,19 @@ import { StyleSheet } from 'react-native';
 
 import { SF, SH, SW, type Palette } from '../theme';
 
+// The dashed frame of a language row; selected and plain rows differ in its border only.
+const rowFrame = {
+  width: '100%',
+  height: '100%',
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingVertical: SH(10),
+  paddingHorizontal: SH(20),
+  borderRadius: 10,
+  borderStyle: 'dashed',
+} as const;
+
 export const LanguageStyle = (palette: Palette) =>
   StyleSheet.create({
     FlexViewWhite: {
@@ -32,31 +45,15 @@ export const LanguageStyle = (palette: Palette) =>
       marginBottom: SH(20),
     },
     BackStyle: {
-      width: '100%',
-      height: '100%',
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingVertical: SH(10),
-      paddingHorizontal: SH(20),
-      borderRadius: 10,
+      ...rowFrame,
       backgroundColor: palette.white_text_color,
       borderWidth: 0.5,
-      borderStyle: 'dashed',
       borderColor: palette.light_gray_text_color,
     },
     BackStyle2: {
-      width: '100%',
-      height: '100%',
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingVertical: SH(10),
-      paddingHorizontal: SH(20),
-      borderRadius: 10,
+      ...rowFrame,
       backgroundColor: palette.white_text_color,
       borderWidth: 1,
-      borderStyle: 'dashed',
       borderColor: palette.theme_background,
     },
     imageFlex: {

@@ -1,9 +1,25 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts, SF, SH, SW, hexToRgba, type Palette } from '../theme';
+import { cardShadow } from './cardShadow';
 
-export const LoginStyle = (palette: Palette) =>
-  StyleSheet.create({
+export const LoginStyle = (palette: Palette) => {
+  // The decorative circle that the card clips at two of its corners.
+  const cornerCircle = {
+    width: SW(120),
+    height: SW(120),
+    borderRadius: 300,
+    backgroundColor: hexToRgba(palette.theme_background, 0.1),
+    position: 'absolute',
+  } as const;
+  const roundIcon = {
+    width: SW(40),
+    height: SW(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+
+  return StyleSheet.create({
     BgColorWhiteAllHome: {
       flex: 1,
       backgroundColor: palette.white_text_color,
@@ -43,11 +59,7 @@ export const LoginStyle = (palette: Palette) =>
       borderRadius: SH(20),
       borderWidth: 1,
       borderColor: palette.box_border,
-      shadowColor: '#000',
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.25,
-      shadowRadius: 3.84,
-      elevation: 5,
+      ...cardShadow,
     },
     OnlySetHide: {
       overflow: 'hidden',
@@ -56,20 +68,12 @@ export const LoginStyle = (palette: Palette) =>
       paddingVertical: SH(20),
     },
     LeftTopBackGround: {
-      width: SW(120),
-      height: SW(120),
-      borderRadius: 300,
-      backgroundColor: hexToRgba(palette.theme_background, 0.1),
-      position: 'absolute',
+      ...cornerCircle,
       left: SH(-50),
       top: SH(-50),
     },
     RightBottomBackGround: {
-      width: SW(120),
-      height: SW(120),
-      borderRadius: 300,
-      backgroundColor: hexToRgba(palette.theme_background, 0.1),
-      position: 'absolute',
+      ...cornerCircle,
       right: SH(-50),
       bottom: SH(-50),
     },
@@ -117,17 +121,9 @@ export const LoginStyle = (palette: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    RoundIconSet: {
-      width: SW(40),
-      height: SW(40),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    RoundIconSet: roundIcon,
     RoundIconSetTwo: {
-      width: SW(40),
-      height: SW(40),
-      alignItems: 'center',
-      justifyContent: 'center',
+      ...roundIcon,
       marginLeft: SH(30),
     },
     ImageCenterView: {
@@ -209,3 +205,4 @@ export const LoginStyle = (palette: Palette) =>
       paddingVertical: SH(10),
     },
   });
+};

@@ -4,6 +4,16 @@ import { Colors, Fonts, SF, SH, SW, hexToRgba } from '../theme';
 
 const tint10 = hexToRgba(Colors.theme_background, 0.1);
 
+// The two picture buttons beside "Sign Up" look the same.
+const pictureButton = {
+  height: SH(45),
+  width: SW(45),
+  borderRadius: SH(10),
+  backgroundColor: tint10,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 // Static: the intro slides keep their light colours in both palettes.
 export const SwiperStyle = StyleSheet.create({
   MainContainerView: {
@@ -93,22 +103,8 @@ export const SwiperStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  SetBackGroundViewLeft: {
-    height: SH(45),
-    width: SW(45),
-    borderRadius: SH(10),
-    backgroundColor: tint10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  SetBackGroundView: {
-    height: SH(45),
-    width: SW(45),
-    borderRadius: SH(10),
-    backgroundColor: tint10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  SetBackGroundViewLeft: pictureButton,
+  SetBackGroundView: pictureButton,
   GoogleImageStyle: {
     height: SH(30),
     width: SW(30),

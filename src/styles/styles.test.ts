@@ -154,6 +154,8 @@ describe('values', () => {
     ['StockInwardStyle', 'Tabs', 'marginVertical', 16],
     ['StockInwardStyle', 'SetLightBackGround', 'backgroundColor', 'rgba(0, 150, 136, 0.2)'],
     ['StockInwardStyle', 'SetBordersd', 'width', 60],
+    ['StockInwardStyle', 'ActiveTab', 'backgroundColor', '#009688'],
+    ['StockInwardStyle', 'Tab', 'backgroundColor', '#e5e5e5'],
     ['ItemsStyle', 'BlackButton', 'width', 32.5],
     ['ItemsStyle', 'DotColor', 'width', 5],
     ['ItemsStyle', 'SeTwhoiteBg', 'width', 70],

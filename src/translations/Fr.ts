@@ -30,7 +30,7 @@ export const Fr: TranslationTable = {
     small_paregraph_2:
       'Durravel simplifie vos tâches de stock au quotidien, de la réception des marchandises au suivi de chaque mouvement entre entrepôts.',
     small_paregraph_3:
-      'Ambrequil rassemble les niveaux de stock en temps réel, des alertes de réapprovisionnement et des rapports clairs dans une seule application simple.',
+      'Ambrequil rassemble les niveaux de stock en temps réel, des alertes de réapprovisionnement intelligentes et des rapports clairs dans une seule application simple.',
 
     User_name: "Nom d'utilisateur",
     Enter_your_email: 'Saisissez votre adresse e-mail',
@@ -85,7 +85,7 @@ export const Fr: TranslationTable = {
     odo_tenmark_name: 'Odo Tenmark',
 
     help_title_1:
-      "Bonjour ! Bienvenue au support. Comment puis-je vous aider avec votre inventaire aujourd'hui ?",
+      "Bonjour ! Bienvenue au service d'assistance. Comment puis-je vous aider dans la gestion de votre stock aujourd'hui ?",
     help_title_2: "Bonjour, j'ai besoin d'aide pour ajouter un nouveau produit à mon inventaire.",
     help_title_3:
       'Bien sûr. Ouvrez le menu, allez dans la section Articles et appuyez sur Ajouter un article pour saisir les informations du produit.',
@@ -196,7 +196,8 @@ export const Fr: TranslationTable = {
     updates_pending: 'Mises à jour en attente',
     save_text: 'Enregistrer',
     pono: 'Numéro de commande',
-    select_po_no: 'Sélectionner le numéro de commande',
+    // The three half-width dropdowns take the shorter verb, so their placeholders fit the box.
+    select_po_no: 'Choisir le numéro',
     type_text: 'Type',
     purchase_text: 'Achat',
     stock_transfer: 'Transfert de stock',
@@ -209,9 +210,9 @@ export const Fr: TranslationTable = {
     chamber_text: 'Chambre',
     select_chamber: 'Sélectionner la chambre',
     floor_text: 'Étage',
-    select_floor: "Sélectionner l'étage",
+    select_floor: "Choisir l'étage",
     rank_text: 'Rangée',
-    select_rank: 'Sélectionner la rangée',
+    select_rank: 'Choisir la rangée',
     date_text: 'Date',
     gate_pass_no: 'N° de laissez-passer',
     vehcicle_no: 'N° de véhicule',

@@ -121,7 +121,7 @@ export const ara: TranslationTable = {
     notification_title_3: 'تم استلام طلب جديد برقم 10452 يضم 25 وحدة من المنتج C.',
     notification_title_4: 'تم شحن الطلب 10387.',
     notification_title_5: 'تم تأكيد تسليم الطلب 10291.',
-    notification_title_6: 'جرد المستودع ب مقرر صباح الغد.',
+    notification_title_6: 'من المقرر جرد المستودع (ب) صباح الغد.',
     notification_title_7: 'تنتهي صلاحية 40 وحدة من المنتج D خلال 5 أيام.',
     notification_title_8: 'اكتملت إعادة التخزين: أُضيفت 200 وحدة من المنتج E.',
 

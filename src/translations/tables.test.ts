@@ -35,6 +35,40 @@ describe('translation tables', () => {
     expect(englishKeys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
   });
 
+  // Other screens and users know these texts as written, slips and capitals included.
+  it.each([
+    ['logout_text', 'LogOut'],
+    ['otp_verification', 'Otp verification'],
+    ['login_successfull', 'Login successful'],
+    ['Enter_your_email', 'Enter your email ID'],
+    ['Don_have_an_account', "Don't have an account?"],
+    ['Your_password_reset', 'Your password has been reset successfuly!'],
+    ['reset_your_password', "It's okay! reset your password"],
+    ['odo_tenmark_name', 'Odo tenmark'],
+    ['august_2024_profit', 'August 2024 profit'],
+    ['pront_report', 'Pront report'],
+    ['wareHouse_text', 'WareHouse'],
+    ['cancel_button', 'Cancel Button'],
+    ['Are_You_Sure_logout', 'Are you sure logout'],
+    ['po_number', 'PO NO'],
+    ['pono', 'PO NO.'],
+    ['cold_storage', 'Ware house'],
+    ['select_cold_storage', 'Select Ware house'],
+    ['vehcicle_no', 'Vehcicle No.'],
+    ['select_vehcicle_no', 'Select Vehcicle No.'],
+    ['stock_outword_no', 'Stock Outword No.'],
+    ['stock_outword_form', 'Stock Outword Form'],
+    ['No_OF_PACKAGES', 'No OF PACKAGES'],
+    ['Weighbridge_Weight', 'Weighbridge Weight (KG)'],
+    ['plus_add_more', '+ Add More'],
+    ['outword_number', 'Outword Number'],
+    ['stock_outword_number', 'Stock Outword Number'],
+    ['tranporter_name', 'Tranporter Name'],
+    ['dehybrade_3', 'DEHYDRATED WHITE ONION MINCED'],
+  ] as const)('keeps the English %s as %j', (key, english) => {
+    expect(en.translation[key]).toBe(english);
+  });
+
   it.each([
     ['login_text', 'Login', 'Connexion', 'تسجيل الدخول'],
     ['okay_text', 'Okay', "D'accord", 'حسنًا'],
@@ -133,6 +167,7 @@ describe('translation tables', () => {
     const texts = Object.values(table.translation);
     expect(texts.filter((text) => /\{\{|\}\}|\$t\(|%s|<\/?[a-z]|[\r\n]/i.test(text))).toEqual([]);
     expect(texts.filter((text) => text.trim() !== text || text === '')).toEqual([]);
+    expect(texts.filter((text) => /\s{2}/.test(text))).toEqual([]);
   });
 
   it.each(Object.entries(tables))(

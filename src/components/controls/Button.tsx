@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, SF } from '../../theme';
+import { Colors, Fonts, SF, SH } from '../../theme';
 import { VectorIcon } from './VectorIcon';
 
 export type ButtonIcon = { name: string; type?: string; color?: string; size?: number };
@@ -59,11 +59,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
+    paddingVertical: SH(10),
   },
   title: {
     color: Colors.white_text_color,
     fontFamily: Fonts.MedumStrong,
     fontSize: SF(17),
+    // A title that wraps in a narrow button stays centred.
+    textAlign: 'center',
   },
 });

@@ -129,6 +129,35 @@ describe('ConfirmationAlert', () => {
     }
   });
 
+  it('stacks the pictures of several flags in their fixed order, above the message', () => {
+    render(
+      <ConfirmationAlert
+        modalVisible
+        message="Done"
+        ReviewImage
+        EditProfile
+        LoginSuccess
+        ForgotImage
+      />,
+    );
+    const drawn = screen.getAllByTestId(new RegExp(pictures.join('|')));
+    expect(drawn.map((picture) => picture.props.testID)).toEqual(pictures);
+  });
+
+  it('puts a single button at the left end of its row unless the caller centres it', () => {
+    const row = () => hostParent(hostParent(screen.getByRole('button', { name: 'Ok' }))!);
+    const { rerender } = render(<ConfirmationAlert modalVisible message="Done" />);
+    expect(row()).toHaveStyle({ flexDirection: 'row', justifyContent: 'space-between' });
+    rerender(
+      <ConfirmationAlert
+        modalVisible
+        message="Done"
+        buttonminview={{ justifyContent: 'center' }}
+      />,
+    );
+    expect(row()).toHaveStyle({ flexDirection: 'row', justifyContent: 'center' });
+  });
+
   it('shows no picture without a flag and the second text only when given', () => {
     const { rerender } = render(<ConfirmationAlert modalVisible message="Done" messageText="" />);
     for (const name of pictures) expect(screen.queryByTestId(name)).toBeNull();

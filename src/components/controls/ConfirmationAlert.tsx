@@ -1,4 +1,5 @@
-import { Image, Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Image, Modal, Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Images from '../../image';
 import { CommonStyle } from '../../styles';
@@ -47,6 +48,22 @@ function Picture({ name }: { name: PictureName }) {
   );
 }
 
+// In the browser the modal hears Escape only at the document, after an open side
+// drawer has already taken it at the body and closed itself. Catching the key on
+// its way down keeps it for the dialog alone, as the back button does on a phone.
+function useEscapeFirst(active: boolean, onEscape: () => void) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !active || typeof document === 'undefined') return undefined;
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      onEscape();
+    };
+    document.addEventListener('keyup', onKeyUp, true);
+    return () => document.removeEventListener('keyup', onKeyUp, true);
+  }, [active, onEscape]);
+}
+
 // Never hides itself: the caller owns the visibility and closes it from its handlers.
 export function ConfirmationAlert({
   modalVisible = false,
@@ -66,15 +83,16 @@ export function ConfirmationAlert({
   buttonminview,
   buttonCommonStyles,
 }: ConfirmationAlertProps) {
+  // The back action only asks to close: no button handler runs, so the
+  // screen behind keeps every value it had.
+  const requestClose = useCallback(
+    () => setModalVisible?.(!modalVisible),
+    [setModalVisible, modalVisible],
+  );
+  useEscapeFirst(modalVisible, requestClose);
+
   return (
-    <Modal
-      animationType="slide"
-      transparent
-      visible={modalVisible}
-      // The back action only asks to close: no button handler runs, so the
-      // screen behind keeps every value it had.
-      onRequestClose={() => setModalVisible?.(!modalVisible)}
-    >
+    <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={requestClose}>
       <View style={CommonStyle.SetBgColorGrsay}>
         <View style={CommonStyle.CenteredView}>
           <View style={CommonStyle.ModalView}>

@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+// Straight from its module: the navigation index loads the drawer, which loads this menu.
 import { RouteName, type RouteNameValue } from '../../navigation/RouteName';
 import { usePalette } from '../../store';
 import { Sidemenu } from '../../styles';

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -149,6 +150,8 @@ const styles = StyleSheet.create({
     // The browser's input is not positioned by default, so the offset would be ignored.
     position: 'relative',
     left: -SH(7),
+    // The browser drops the cursor colour props; its caret takes the colour from the style.
+    ...Platform.select({ web: { caretColor: Colors.theme_background } as TextStyle }),
   },
   disabled: {
     opacity: 0.5,

@@ -6,6 +6,7 @@ import { usePalette } from '../../store';
 import { HomeTabStyle } from '../../styles';
 import { SF } from '../../theme';
 import { Spacing, VectorIcon } from '../controls';
+import { ChevronRow } from './ChevronRow';
 
 export type InventorySummaryItem = {
   id: number;
@@ -27,28 +28,20 @@ export function InventorySummary({ item }: InventorySummaryProps) {
   const palette = usePalette();
   const styles = useMemo(() => HomeTabStyle(palette), [palette]);
   return (
-    <View style={styles.FlexWhiteView}>
-      <View style={styles.FlexIconView}>
-        <View style={[styles.BackGroundSummary, { backgroundColor: item.color }]}>
-          <VectorIcon
-            icon={item.icontype}
-            name={item.iconname}
-            size={SF(23)}
-            color={palette.white_text_color}
-          />
-        </View>
-        <View style={styles.TextViewPadding}>
-          <Text style={styles.PrintReport}>{item.digit}</Text>
-          <Spacing />
-          <Text style={styles.TodayTextGray}>{t(item.text)}</Text>
-        </View>
+    <ChevronRow palette={palette} styles={styles}>
+      <View style={[styles.BackGroundSummary, { backgroundColor: item.color }]}>
+        <VectorIcon
+          icon={item.icontype}
+          name={item.iconname}
+          size={SF(23)}
+          color={palette.white_text_color}
+        />
       </View>
-      <VectorIcon
-        icon="Entypo"
-        name="chevron-small-right"
-        size={SF(27)}
-        color={palette.black_text_color}
-      />
-    </View>
+      <View style={styles.TextViewPadding}>
+        <Text style={styles.PrintReport}>{item.digit}</Text>
+        <Spacing />
+        <Text style={styles.TodayTextGray}>{t(item.text)}</Text>
+      </View>
+    </ChevronRow>
   );
 }

@@ -6,6 +6,7 @@ import { usePalette } from '../../store';
 import { HomeTabStyle } from '../../styles';
 import { SF } from '../../theme';
 import { VectorIcon } from '../controls';
+import { ChevronRow } from './ChevronRow';
 
 export type ProfileViewItem = {
   id: number;
@@ -27,26 +28,18 @@ export function ProfileView({ item, index }: ProfileViewProps) {
   const styles = useMemo(() => HomeTabStyle(palette), [palette]);
   const red = index === RED_ROW_INDEX;
   return (
-    <View style={styles.FlexWhiteView}>
-      <View style={styles.FlexIconView}>
-        <View style={styles.ProfileView}>
-          <VectorIcon
-            icon={item.icontype}
-            name={item.iconname}
-            size={SF(23)}
-            color={red ? palette.red_color : palette.theme_background}
-          />
-        </View>
-        <View style={styles.TextViewPadding}>
-          <Text style={red ? styles.PrintReportRed : styles.PrintReport}>{t(item.text)}</Text>
-        </View>
+    <ChevronRow palette={palette} styles={styles}>
+      <View style={styles.ProfileView}>
+        <VectorIcon
+          icon={item.icontype}
+          name={item.iconname}
+          size={SF(23)}
+          color={red ? palette.red_color : palette.theme_background}
+        />
       </View>
-      <VectorIcon
-        icon="Entypo"
-        name="chevron-small-right"
-        size={SF(27)}
-        color={palette.black_text_color}
-      />
-    </View>
+      <View style={styles.TextViewPadding}>
+        <Text style={red ? styles.PrintReportRed : styles.PrintReport}>{t(item.text)}</Text>
+      </View>
+    </ChevronRow>
   );
 }
