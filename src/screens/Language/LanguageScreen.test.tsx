@@ -1,26 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppHeader } from '../../components';
-import type { AppNavigation } from '../../navigation/types';
-import { themeReducer, toggleTheme } from '../../store';
 import { i18n } from '../../translations/i18n';
+import { renderScreen } from '../SignIn/testing';
 import { LanguageScreen } from './LanguageScreen';
 
 // The screen with the header title the root stack gives it.
-function renderLanguage({ dark = false } = {}) {
-  const store = createStore(combineReducers({ DarkReducer: themeReducer }));
-  if (dark) store.dispatch(toggleTheme());
-  const navigate = jest.fn();
-  const view = render(
-    <Provider store={store}>
-      <AppHeader headerTitle="language_text" />
-      <LanguageScreen navigation={{ navigate } as unknown as AppNavigation} />
-    </Provider>,
-  );
-  return { navigate, view };
-}
+const renderLanguage = ({ dark = false } = {}) =>
+  renderScreen(LanguageScreen, { dark, header: <AppHeader headerTitle="language_text" /> });
 
 const rows = ['India', 'Arabic', 'Spanish', 'French'];
 const row = (label: string) => screen.getByRole('button', { name: label });
@@ -109,5 +96,13 @@ describe('language choice', () => {
       backgroundColor: '#009688',
     });
     expect(screen.UNSAFE_getByProps({ name: 'chevron-right' }).props.color).toBe(glyph);
+  });
+
+  it.each([
+    { palette: 'light', dark: false, page: 'white' },
+    { palette: 'dark', dark: true, page: 'black' },
+  ])('draws the page $page in the $palette palette', ({ dark, page }) => {
+    renderLanguage({ dark });
+    expect(screen.getByTestId('language-screen')).toHaveStyle({ backgroundColor: page });
   });
 });

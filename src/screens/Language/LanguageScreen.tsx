@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { LanguageView, Spacing, VectorIcon } from '../../components';
+import { LanguageView, Spacing } from '../../components';
 import { RouteName } from '../../navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { usePalette } from '../../store';
 import { LanguageStyle } from '../../styles';
 import { SF, SH } from '../../theme';
+import { IconButton } from '../SignIn/IconButton';
 import { languages } from './data';
 
 export function LanguageScreen({ navigation }: ScreenProps) {
@@ -19,7 +20,7 @@ export function LanguageScreen({ navigation }: ScreenProps) {
   const [, setIsFocus] = useState(false);
 
   return (
-    <View style={styles.FlexViewWhite}>
+    <View style={styles.FlexViewWhite} testID="language-screen">
       <Spacing space={SH(30)} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.MainBackground}>
@@ -45,19 +46,15 @@ export function LanguageScreen({ navigation }: ScreenProps) {
           </View>
         </View>
       </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Next"
+      <IconButton
+        label="Next"
+        icon="Entypo"
+        name="chevron-right"
+        size={SF(30)}
+        color={palette.white_text_color}
         style={styles.IconRound}
         onPress={() => navigation.navigate(RouteName.LOGIN_SCREEN)}
-      >
-        <VectorIcon
-          icon="Entypo"
-          name="chevron-right"
-          size={SF(30)}
-          color={palette.white_text_color}
-        />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

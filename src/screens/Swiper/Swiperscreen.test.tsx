@@ -1,15 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StatusBar } from 'react-native';
 
 import { i18n } from '../../translations/i18n';
-import type { AppNavigation } from '../../navigation/types';
+import { renderScreen } from '../SignIn/testing';
 import { Swiperscreen } from './Swiperscreen';
 
-function renderSlider() {
-  const navigate = jest.fn();
-  render(<Swiperscreen navigation={{ navigate } as unknown as AppNavigation} />);
-  return { navigate };
-}
+const renderSlider = (options?: { dark?: boolean }) => renderScreen(Swiperscreen, options);
 
 // Scrolls the pager as a swipe would, on the 375-wide test window.
 const showSlide = (index: number) =>
@@ -109,5 +105,20 @@ describe('ways on from the slider', () => {
     fireEvent.press(google);
     fireEvent.press(empty);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('slider colours', () => {
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('stay the light ones in the %s palette', (_, dark) => {
+    renderSlider({ dark });
+    expect(screen.UNSAFE_getByType(StatusBar).props.backgroundColor).toBe('#009688');
+    expect(screen.getByText(slideTexts[0][0])).toHaveStyle({ color: 'black' });
+    expect(screen.getByText(slideTexts[0][1])).toHaveStyle({ color: 'black' });
+    expect(screen.getByText('Sign In')).toHaveStyle({ color: '#009688' });
+    showSlide(2);
+    expect(screen.UNSAFE_getByProps({ name: 'arrow-with-circle-right' }).props.color).toBe('white');
   });
 });

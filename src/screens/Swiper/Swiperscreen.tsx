@@ -6,6 +6,7 @@ import { RouteName } from '../../navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { SwiperStyle } from '../../styles';
 import { Colors, SF, SH } from '../../theme';
+import { IconButton } from '../SignIn/IconButton';
 import { slides, type Slide } from './data';
 import { IntroPager, type IntroSlideInfo } from './IntroPager';
 
@@ -48,18 +49,14 @@ export function Swiperscreen({ navigation }: ScreenProps) {
   );
 
   const _renderDoneButton = () => (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Done"
+    <IconButton
+      label="Done"
+      icon="Entypo"
+      name="arrow-with-circle-right"
+      size={SF(40)}
+      color={Colors.white_text_color}
       onPress={() => navigation.navigate(RouteName.LANGUAGE_SCREEN)}
-    >
-      <VectorIcon
-        icon="Entypo"
-        name="arrow-with-circle-right"
-        size={SF(40)}
-        color={Colors.white_text_color}
-      />
-    </TouchableOpacity>
+    />
   );
 
   const _renderPagination = (activeIndex: number) => (

@@ -1,23 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import type { AppNavigation } from '../../../navigation/types';
-import { themeReducer, toggleTheme } from '../../../store';
+import { renderScreen } from '../testing';
 import { ForgotPassword } from './ForgotPassword';
 
-function renderForgot({ dark = false } = {}) {
-  const store = createStore(combineReducers({ DarkReducer: themeReducer }));
-  if (dark) store.dispatch(toggleTheme());
-  const navigate = jest.fn();
-  render(
-    <Provider store={store}>
-      <ForgotPassword navigation={{ navigate } as unknown as AppNavigation} />
-    </Provider>,
-  );
-  return { navigate };
-}
+const renderForgot = (options?: { dark?: boolean }) => renderScreen(ForgotPassword, options);
 
 const MESSAGE = 'Your password has been reset successfuly!';
 const dialogShown = () => screen.UNSAFE_getByType(Modal).props.visible;

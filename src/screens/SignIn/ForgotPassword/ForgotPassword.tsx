@@ -1,23 +1,17 @@
 import { useMemo, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, ConfirmationAlert, Input, Spacing, VectorIcon } from '../../../components';
+import { Button, Input, Spacing } from '../../../components';
 import Images from '../../../image';
 import { RouteName } from '../../../navigation';
 import type { ScreenProps } from '../../../navigation/types';
 import { usePalette } from '../../../store';
 import { LoginStyle } from '../../../styles';
-import { SF, SH } from '../../../theme';
+import { SH } from '../../../theme';
+import { BackArrow } from '../IconButton';
 import { SignInCard } from '../SignInCard';
+import { SuccessDialog, useSuccessDialog } from '../SuccessDialog';
 
 type ForgotForm = { username: string; emailid: string; mobilenumber: string };
 
@@ -29,34 +23,20 @@ export function ForgotPassword({ navigation }: ScreenProps) {
   const palette = usePalette();
   const styles = useMemo(() => LoginStyle(palette), [palette]);
   const [form, setForm] = useState<ForgotForm>(emptyForm);
-  const [modalVisible, setModalVisible] = useState(false);
-  const [message, setMessage] = useState('');
-
-  const showDialog = () => {
-    setMessage(t('Your_password_reset'));
-    setModalVisible(true);
-  };
+  const dialog = useSuccessDialog();
 
   const onOk = () => {
-    setModalVisible(false);
+    dialog.setModalVisible(false);
     navigation.navigate(RouteName.LOGIN_SCREEN);
   };
 
   return (
     <View style={local.page}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+      <BackArrow
+        color={palette.theme_background}
         style={styles.SetIconView}
         onPress={() => navigation.navigate(RouteName.LOGIN_SCREEN)}
-      >
-        <VectorIcon
-          icon="AntDesign"
-          name="arrowleft"
-          size={SF(30)}
-          color={palette.theme_background}
-        />
-      </TouchableOpacity>
+      />
       <ImageBackground
         source={Images.Register_BackGround}
         resizeMode="stretch"
@@ -90,21 +70,21 @@ export function ForgotPassword({ navigation }: ScreenProps) {
             />
             <Spacing space={SH(50)} />
             <View>
-              <Button title={t('Continue_text')} onPress={showDialog} />
+              <Button
+                title={t('Continue_text')}
+                onPress={() => dialog.show(t('Your_password_reset'))}
+              />
             </View>
             <Spacing space={SH(20)} />
           </SignInCard>
           <Spacing space={SH(20)} />
         </ScrollView>
       </ImageBackground>
-      <ConfirmationAlert
-        modalVisible={modalVisible}
-        setModalVisible={setModalVisible}
-        message={message}
-        buttonText={t('okay_text')}
-        onPress={onOk}
-        ForgotImage
-        buttonminview={styles.ForgotCenter}
+      <SuccessDialog
+        dialog={dialog}
+        picture="ForgotImage"
+        buttonRow={styles.ForgotCenter}
+        onOk={onOk}
       />
     </View>
   );

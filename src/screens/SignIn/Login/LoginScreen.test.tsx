@@ -1,23 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppNavigation } from '../../../navigation/types';
-import { themeReducer, toggleTheme } from '../../../store';
 import { i18n } from '../../../translations/i18n';
+import { renderScreen } from '../testing';
 import { LoginScreen } from './LoginScreen';
 
-function renderLogin({ dark = false } = {}) {
-  const store = createStore(combineReducers({ DarkReducer: themeReducer }));
-  if (dark) store.dispatch(toggleTheme());
-  const navigate = jest.fn();
-  render(
-    <Provider store={store}>
-      <LoginScreen navigation={{ navigate } as unknown as AppNavigation} />
-    </Provider>,
-  );
-  return { navigate };
-}
+const renderLogin = (options?: { dark?: boolean }) => renderScreen(LoginScreen, options);
 
 const passwordBox = () => screen.getByLabelText('Password');
 

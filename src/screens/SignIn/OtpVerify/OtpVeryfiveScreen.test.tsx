@@ -1,22 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import type { AppNavigation } from '../../../navigation/types';
-import { themeReducer } from '../../../store';
+import { renderScreen } from '../testing';
 import { OtpVeryfiveScreen } from './OtpVeryfiveScreen';
 
-function renderOtp() {
-  const store = createStore(combineReducers({ DarkReducer: themeReducer }));
-  const navigate = jest.fn();
-  render(
-    <Provider store={store}>
-      <OtpVeryfiveScreen navigation={{ navigate } as unknown as AppNavigation} />
-    </Provider>,
-  );
-  return { navigate };
-}
+const renderOtp = (options?: { dark?: boolean }) => renderScreen(OtpVeryfiveScreen, options);
 
 const dialogShown = () => screen.UNSAFE_getByType(Modal).props.visible;
 const systemBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
@@ -78,5 +66,20 @@ describe('one-time code', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    { palette: 'light', dark: false, page: 'white', sentence: 'black' },
+    { palette: 'dark', dark: true, page: 'black', sentence: 'white' },
+  ])('in the $palette palette turns only the page and the sentence', ({ dark, page, sentence }) => {
+    renderOtp({ dark });
+    expect(screen.getByTestId('otp-screen')).toHaveStyle({ backgroundColor: page });
+    expect(screen.getByText('We have sent OTP on your number')).toHaveStyle({ color: sentence });
+    // The arrow, the title, the timer row and Resend keep their colours.
+    expect(screen.UNSAFE_getByProps({ name: 'arrowleft' }).props.color).toBe('#009688');
+    expect(screen.getByText('Otp verification')).toHaveStyle({ color: '#009688' });
+    expect(screen.UNSAFE_getByProps({ name: 'timer-outline' }).props.color).toBe('red');
+    expect(screen.getByText('0:15 sec')).toHaveStyle({ color: 'red' });
+    expect(screen.getByText('Resend')).toHaveStyle({ color: 'blue' });
   });
 });

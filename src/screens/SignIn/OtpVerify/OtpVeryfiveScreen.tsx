@@ -1,14 +1,16 @@
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, ConfirmationAlert, OTPInput, Spacing, VectorIcon } from '../../../components';
+import { Button, OTPInput, Spacing, VectorIcon } from '../../../components';
 import Images from '../../../image';
 import { RouteName } from '../../../navigation';
 import type { ScreenProps } from '../../../navigation/types';
 import { usePalette } from '../../../store';
 import { LoginStyle } from '../../../styles';
 import { SF, SH, type Palette } from '../../../theme';
+import { BackArrow } from '../IconButton';
+import { SuccessDialog, useSuccessDialog } from '../SuccessDialog';
 
 // No code is sent or compared: any code, none included, passes.
 export function OtpVeryfiveScreen({ navigation }: ScreenProps) {
@@ -16,37 +18,27 @@ export function OtpVeryfiveScreen({ navigation }: ScreenProps) {
   const palette = usePalette();
   const styles = useMemo(() => LoginStyle(palette), [palette]);
   const timer = useMemo(() => timerStyle(palette), [palette]);
-  const [modalVisible, setModalVisible] = useState(false);
-  const [message, setMessage] = useState('');
+  const dialog = useSuccessDialog();
   const [verified, setVerified] = useState(false);
 
   const verify = () => {
-    setModalVisible(true);
-    setMessage(t('login_successfull'));
+    dialog.show(t('login_successfull'));
     setVerified(true);
   };
 
   const onOk = () => {
-    setModalVisible(false);
+    dialog.setModalVisible(false);
     if (verified) navigation.navigate(RouteName.HOME_SCREEN);
   };
 
   return (
-    <View style={styles.BgColorWhiteAllHome}>
+    <View style={styles.BgColorWhiteAllHome} testID="otp-screen">
       <View style={styles.FlexRowSet}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <BackArrow
+          color={palette.theme_background}
           style={styles.SetIconViewOtp}
           onPress={() => navigation.navigate(RouteName.LANGUAGE_SCREEN)}
-        >
-          <VectorIcon
-            icon="AntDesign"
-            name="arrowleft"
-            size={SF(30)}
-            color={palette.theme_background}
-          />
-        </TouchableOpacity>
+        />
         <View style={styles.OtpVerification}>
           <Text style={styles.OtpTextStyle}>{t('otp_verification')}</Text>
         </View>
@@ -82,14 +74,11 @@ export function OtpVeryfiveScreen({ navigation }: ScreenProps) {
       <View style={styles.SetPadding}>
         <Button title={t('Verify_text')} onPress={verify} />
       </View>
-      <ConfirmationAlert
-        modalVisible={modalVisible}
-        setModalVisible={setModalVisible}
-        message={message}
-        buttonText={t('okay_text')}
-        onPress={onOk}
-        LoginSuccess
-        buttonminview={styles.ImageCenterView}
+      <SuccessDialog
+        dialog={dialog}
+        picture="LoginSuccess"
+        buttonRow={styles.ImageCenterView}
+        onOk={onOk}
       />
     </View>
   );

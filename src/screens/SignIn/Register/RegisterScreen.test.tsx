@@ -1,22 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppNavigation } from '../../../navigation/types';
-import { themeReducer } from '../../../store';
 import { i18n } from '../../../translations/i18n';
+import { renderScreen } from '../testing';
 import { RegisterScreen } from './RegisterScreen';
 
-function renderRegister() {
-  const store = createStore(combineReducers({ DarkReducer: themeReducer }));
-  const navigate = jest.fn();
-  render(
-    <Provider store={store}>
-      <RegisterScreen navigation={{ navigate } as unknown as AppNavigation} />
-    </Provider>,
-  );
-  return { navigate };
-}
+const renderRegister = () => renderScreen(RegisterScreen);
 
 const fields = ['User name', 'Enter your email ID', 'Mobile number', 'Password'];
 
