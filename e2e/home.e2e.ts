@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { Fr, ara } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
 
@@ -23,6 +24,38 @@ async function settled(locator: Locator) {
     .toBe(true);
 }
 
+// The colour of the first painted background at or above the locator's element.
+const backgroundBehind = (locator: Locator) =>
+  locator.evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return null;
+  });
+
+// The gauge counts up to its value; screenshots wait for it to arrive.
+const gaugeAtRest = (page: Page) => expect(text(page, '45%')).toBeVisible();
+
+const lists = [
+  {
+    route: 'PurchaseOrderScreen',
+    title: 'Good Receive Note',
+    first: 'Kestrel Supplies',
+    draft: 'Ironbark Packaging',
+    notDraft: 'Amberline Metals',
+    third: 'Issued',
+  },
+  {
+    route: 'DeliveryChallans',
+    title: 'Delivery Challan',
+    first: 'Harbourline Traders',
+    draft: 'Bluewater Pharma',
+    notDraft: 'Copperleaf Foods',
+    third: 'Open',
+  },
+];
+
 test.describe('home', () => {
   test.beforeEach(async ({ page }) => {
     await reachHome(page);
@@ -35,6 +68,7 @@ test.describe('home', () => {
     await expect(text(page, 'August 2024 profit')).toBeVisible();
     await expect(text(page, '$18,260')).toBeVisible();
     await expect(visible(page.getByRole('progressbar'))).toBeVisible();
+    await gaugeAtRest(page);
     await expect(text(page, 'Sales Activity')).toBeVisible();
     // The chart draws its month labels in the svg.
     await expect(visible(page.locator('svg text', { hasText: 'Jan' }))).toBeInViewport();
@@ -78,30 +112,14 @@ test.describe('home', () => {
     await button(page, 'Switch theme').click();
     await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(text(page, 'Dashboard')).toBeVisible();
+    await gaugeAtRest(page);
     await snap('dashboard dark');
     await button(page, 'Switch theme').click();
     await expect(title).toHaveCSS('color', 'rgb(0, 0, 0)');
     await expect(text(page, 'Dashboard')).toBeVisible();
   });
 
-  for (const list of [
-    {
-      route: 'PurchaseOrderScreen',
-      title: 'Good Receive Note',
-      first: 'Kestrel Supplies',
-      draft: 'Ironbark Packaging',
-      notDraft: 'Amberline Metals',
-      third: 'Issued',
-    },
-    {
-      route: 'DeliveryChallans',
-      title: 'Delivery Challan',
-      first: 'Harbourline Traders',
-      draft: 'Bluewater Pharma',
-      notDraft: 'Copperleaf Foods',
-      third: 'Open',
-    },
-  ]) {
+  for (const list of lists) {
     test(`the ${list.title} tab lists its documents and filters`, async ({ page, snap }) => {
       await tab(page, list.route).click();
       await expect(text(page, list.title)).toBeVisible();
@@ -147,4 +165,92 @@ test.describe('home', () => {
       await expect(text(page, list.title)).toBeHidden();
     });
   }
+
+  test('in the dark palette the lists keep their light body, cards and sheet', async ({
+    page,
+    snap,
+  }) => {
+    await button(page, 'Switch theme').click();
+    await expect(text(page, 'August 2024 profit')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    for (const list of lists) {
+      await tab(page, list.route).click();
+      const name = text(page, list.first);
+      await expect(name).toBeVisible();
+      await expect(name).toHaveCSS('color', 'rgb(0, 0, 0)');
+      expect(await backgroundBehind(name)).toBe('rgb(255, 255, 255)');
+      // The tab bar around the list does follow the palette.
+      expect(await backgroundBehind(tab(page, list.route))).toBe('rgb(0, 0, 0)');
+      await snap(`${list.route} dark`);
+
+      await button(page, 'Filter').click();
+      const sheet = page.getByTestId('filter-sheet');
+      await settled(sheet);
+      await expect(sheet).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(text(page, 'Purchases')).toHaveCSS('color', 'rgb(0, 0, 0)');
+      await snap(`${list.route} filter sheet dark`);
+      await page.getByRole('button', { name: 'Close filter' }).click();
+      await expect(sheet).toBeHidden();
+    }
+  });
 });
+
+// Walks to home with the language chosen on the language screen, which the
+// login screen's back arrow opens.
+async function reachHomeIn(page: Page, language: string, texts: typeof Fr.translation) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await button(page, 'Back').click();
+  await text(page, language).click();
+  await expect(text(page, texts.language_text)).toBeVisible();
+  await button(page, 'Next').click();
+  await button(page, texts.login_text).click();
+  await button(page, texts.Verify_text).click();
+  await button(page, texts.okay_text).click();
+  await expect(text(page, texts.aales_activity)).toBeVisible();
+}
+
+for (const [language, table] of [
+  ['French', Fr],
+  ['Arabic', ara],
+] as const) {
+  test(`in ${language}, home looks its texts up; headers, lists and "Print Report" stay English`, async ({
+    page,
+    snap,
+  }) => {
+    const texts = table.translation;
+    await reachHomeIn(page, language, texts);
+    for (const dark of [false, true]) {
+      const palette = dark ? 'dark' : 'light';
+      await tab(page, 'HomeScreen').click();
+      if (dark) await button(page, 'Switch theme').click();
+      await expect(text(page, 'Dashboard')).toBeVisible();
+      for (const key of ['august_2024_profit', 'aales_activity', 'inventory_summary'] as const) {
+        await expect(text(page, texts[key])).toBeVisible();
+      }
+      await expect(text(page, 'Print Report')).toBeVisible();
+      await expect(
+        visible(page.locator('svg text', { hasText: texts.month_name_1 })),
+      ).toBeVisible();
+      await expect(text(page, texts.august_2024_profit)).toHaveCSS(
+        'color',
+        dark ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)',
+      );
+      await gaugeAtRest(page);
+      await text(page, texts.august_2024_profit).scrollIntoViewIfNeeded();
+      await snap(`dashboard ${palette}`);
+      await text(page, texts.inventory_summary).scrollIntoViewIfNeeded();
+      await expect(text(page, texts.home_title_4)).toBeInViewport();
+      await snap(`dashboard summary ${palette}`);
+
+      for (const list of lists) {
+        await tab(page, list.route).click();
+        await expect(text(page, list.title)).toBeVisible();
+        for (const label of ['All', 'Draft', list.third]) {
+          await expect(visible(page.getByRole('tab', { name: label, exact: true }))).toBeVisible();
+        }
+        await expect(text(page, list.first)).toHaveCSS('color', 'rgb(0, 0, 0)');
+        await snap(`${list.route} ${palette}`);
+      }
+    }
+  });
+}

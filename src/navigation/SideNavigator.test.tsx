@@ -19,6 +19,10 @@ const homeRoad = (tab: string) => [
 ];
 
 describe('side drawer', () => {
+  // Screen transitions and the gauge animate; fake timers keep them off the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('hosts the tabs as its only screen, closed, with no header of its own', async () => {
     const home = renderHome();
     await screen.findByText('Dashboard');

@@ -68,6 +68,10 @@ function headerBackground(title: string): ViewStyle {
 }
 
 describe('bottom tabs', () => {
+  // Screen transitions and the gauge animate; fake timers keep them off the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('opens on the dashboard with its header, menu icon and theme switch', async () => {
     const home = renderHome();
     expect(await screen.findByText('Dashboard')).toBeVisible();

@@ -28,6 +28,7 @@ export function DocumentCard({ record, tab, list, onPress }: Props) {
       style={[ItemsStyle.SetBorderBottom, cardFrame]}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={record.name}
     >
       <View style={ItemsStyle.BothViewFlexNew}>
         <View>

@@ -206,6 +206,7 @@ describe('filter sheet', () => {
 
     openSheet();
     expect(option('Sales')).toBeChecked();
+    expect(offset()).toBe(CLOSED_OFFSET);
   });
 
   it('choosing the option already marked still closes', () => {

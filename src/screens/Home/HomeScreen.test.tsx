@@ -49,7 +49,12 @@ const pageStyle = () =>
     screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')[0].props.style,
   );
 
-afterEach(() => jest.mocked(LineChart).mockClear());
+// The gauge animates its value on mount; fake timers keep that off the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.mocked(LineChart).mockClear();
+  jest.useRealTimers();
+});
 
 describe('dashboard', () => {
   it('shows the fixed figures and the card texts', () => {

@@ -19,7 +19,7 @@ const lightChartColor = rgba(0, 117, 102);
 const lightLabelColor = rgba(0, 0, 0);
 const darkChartColor = rgba(170, 220, 216);
 
-export const CHART_HEIGHT = 320;
+const CHART_HEIGHT = 320;
 
 const chartStyle = { marginVertical: 20, borderRadius: 16 };
 
