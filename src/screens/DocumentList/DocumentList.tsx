@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Spacing, VectorIcon } from '../../components';
-import { RouteName } from '../../navigation';
+import { RouteName } from '../../navigation/RouteName';
 import type { AppNavigation } from '../../navigation/types';
 import { ItemsStyle } from '../../styles';
 import { Colors, SF } from '../../theme';

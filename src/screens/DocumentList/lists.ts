@@ -1,4 +1,4 @@
-import { RouteName } from '../../navigation';
+import { RouteName } from '../../navigation/RouteName';
 import { Colors, SH } from '../../theme';
 import {
   activeRecords,

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { LanguageView, Spacing } from '../../components';
-import { RouteName } from '../../navigation';
+import { RouteName } from '../../navigation/RouteName';
 import type { ScreenProps } from '../../navigation/types';
 import { usePalette } from '../../store';
 import { LanguageStyle } from '../../styles';

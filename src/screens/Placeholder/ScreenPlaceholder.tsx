@@ -2,40 +2,31 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RouteNameValue } from '../../navigation/RouteName';
-import type { StackNavigation } from '../../navigation/types';
+import type { AppNavigation } from '../../navigation/types';
 import { usePalette } from '../../store';
 import { SF, SH, SW, type Palette } from '../../theme';
 
-type NextStep = { label: string; route: RouteNameValue; replace?: boolean };
+type Props = { title: string };
 
-type Props = { title: string; next?: NextStep };
-
-// Stands in for a screen that has not been built yet.
-export function ScreenPlaceholder({ title, next }: Props) {
-  const navigation = useNavigation<StackNavigation>();
+// Stands in for a screen that has not been built yet; it always offers the way back.
+export function ScreenPlaceholder({ title }: Props) {
+  const navigation = useNavigation<AppNavigation>();
   const palette = usePalette();
   const styles = useMemo(() => placeholderStyle(palette), [palette]);
-
-  const goNext = () => {
-    if (!next) return;
-    if (next.replace) navigation.replace(next.route as string);
-    else navigation.navigate(next.route as string);
-  };
 
   return (
     <View style={styles.container} testID="screen-placeholder">
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      {next ? (
+      {navigation.canGoBack() ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={next.label}
-          onPress={goNext}
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>{next.label}</Text>
+          <Text style={styles.buttonText}>Back</Text>
         </TouchableOpacity>
       ) : null}
     </View>

@@ -2,7 +2,7 @@ import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { Button, Spacing, VectorIcon } from '../../components';
 import Images from '../../image';
-import { RouteName } from '../../navigation';
+import { RouteName } from '../../navigation/RouteName';
 import type { ScreenProps } from '../../navigation/types';
 import { SwiperStyle } from '../../styles';
 import { Colors, SF, SH } from '../../theme';

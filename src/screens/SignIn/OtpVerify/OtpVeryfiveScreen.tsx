@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button, OTPInput, Spacing, VectorIcon } from '../../../components';
 import Images from '../../../image';
-import { RouteName } from '../../../navigation';
+import { RouteName } from '../../../navigation/RouteName';
 import type { ScreenProps } from '../../../navigation/types';
 import { usePalette } from '../../../store';
 import { LoginStyle } from '../../../styles';

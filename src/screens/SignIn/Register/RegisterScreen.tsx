@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button, Input, Spacing } from '../../../components';
-import { RouteName } from '../../../navigation';
+import { RouteName } from '../../../navigation/RouteName';
 import type { ScreenProps } from '../../../navigation/types';
 import { usePalette } from '../../../store';
 import { LoginStyle } from '../../../styles';
