@@ -193,3 +193,18 @@ test('a user who forgot the password is led back to login', async ({ page, snap 
 test('the shared road to home still holds', async ({ page }) => {
   await reachHome(page);
 });
+
+test('the back arrows of login and the one-time code open the language screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText('Otp verification', { exact: true })).toBeVisible();
+  // A real pointer press: nothing on the page may lie over the arrow.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('India', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('India', { exact: true })).toBeVisible();
+});

@@ -99,10 +99,13 @@ describe('bottom tabs', () => {
     },
   );
 
-  it('the Profile tab shows no header', async () => {
+  it('the Profile tab shows no header, and tabs 1 to 3 stay unlabeled while it is open', async () => {
     renderHome();
     fireEvent.press(await screen.findByTestId(`tab-${RouteName.PROFILE_SCREEN}`));
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    for (const label of ['Dashboard', 'GRN', 'Delivery Challan']) {
+      expect(screen.queryByText(label)).toBeNull();
+    }
   });
 
   it('tabs 1 to 3 show no label text, and their titles stay English in every language', async () => {

@@ -106,6 +106,9 @@ export function TabNavigator(props: TabNavigatorProps) {
         tabBarActiveTintColor: palette.theme_background,
         tabBarInactiveTintColor: palette.gray_text_color,
         tabBarStyle: { backgroundColor: palette.white_text_color, height: SH(50) },
+        // The bar takes label visibility from the focused tab; set for every tab, the
+        // first three stay unlabeled while Profile is open too.
+        tabBarLabelVisibilityMode: 'unlabeled',
       }}
     >
       {tabs().map((tab) => (

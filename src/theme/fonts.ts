@@ -2,8 +2,9 @@ import { Platform } from 'react-native';
 
 // Family names only. A phone falls back to its own font for a family it lacks;
 // a browser would fall back to a serif, so the web gets the system stack after each name.
+// The same stack react-native-web gives texts without a family, so all texts match.
 const WEB_FALLBACK =
-  ', system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+  ', -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 const family = (name: string): string => (Platform.OS === 'web' ? name + WEB_FALLBACK : name);
 

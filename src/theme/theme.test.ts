@@ -104,6 +104,6 @@ describe('fonts on the web', () => {
       fonts = require('./fonts');
       Platform.OS = os;
     });
-    expect(fonts?.Fonts.MedumStrong).toMatch(/^Semibold, system-ui, .*sans-serif$/);
+    expect(fonts?.Fonts.MedumStrong).toMatch(/^Semibold, -apple-system, .*sans-serif$/);
   });
 });

@@ -5,7 +5,7 @@ import { Spacing, VectorIcon } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import type { AppNavigation } from '../../navigation/types';
 import { ItemsStyle } from '../../styles';
-import { Colors, SF } from '../../theme';
+import { Colors, SF, SH } from '../../theme';
 import { initialFilter } from './data';
 import { DocumentCard } from './DocumentCard';
 import { FilterSheet } from './FilterSheet';
@@ -110,6 +110,8 @@ export function DocumentList({ list, navigation }: Props) {
           {list.topGap.inside ? <Spacing space={list.topGap.size} /> : null}
           {rows}
         </View>
+        {/* Room under the last card, so the add button never covers it. */}
+        <Spacing space={SH(85)} />
       </ScrollView>
       <TouchableOpacity
         style={ItemsStyle.BlackButton}

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Colors, SH } from '../../theme';
+import { Colors, SF, SH } from '../../theme';
 import { clampPage, pageFromOffset } from './paging';
 import { useDesktopPaging } from './useDesktopPaging';
 
@@ -144,7 +144,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingRight: SH(20),
   },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
+  // As tall as the done control, so the bar and the footer below it never move.
+  buttons: { flexDirection: 'row', alignItems: 'center', minHeight: SF(40) + SH(4) },
   // A white done control would vanish on the light page; the pager seats it on the theme colour.
   doneSlot: { backgroundColor: Colors.theme_background, borderRadius: SH(25), padding: SH(2) },
 });

@@ -33,7 +33,7 @@ export function OtpVeryfiveScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.BgColorWhiteAllHome} testID="otp-screen">
-      <View style={styles.FlexRowSet}>
+      <View style={[styles.FlexRowSet, layering.aboveContent]}>
         <BackArrow
           color={palette.theme_background}
           style={styles.SetIconViewOtp}
@@ -88,3 +88,7 @@ const timerStyle = (palette: Palette) =>
   StyleSheet.create({
     time: { color: palette.red_color, fontSize: SF(18), paddingLeft: SH(10) },
   });
+
+// The row is shifted down over the scroll view that follows it; raised, its back
+// arrow takes the presses instead of the content below.
+const layering = StyleSheet.create({ aboveContent: { zIndex: 1 } });
