@@ -42,6 +42,9 @@ export type InputProps = {
   titleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   inputprops?: TextInputProps;
+  // Typed text is black by default; a caller drawing the input on a page that turns
+  // black in the dark palette passes the page's text colour so typing stays visible.
+  typedTextColor?: string;
   // Accepted so callers written for the wider kit input still compile; the box
   // keeps its fixed look and no glyph is drawn from them.
   placeholderTextColor?: string;
@@ -75,9 +78,14 @@ export function Input({
   titleStyle,
   containerStyle,
   inputprops,
+  typedTextColor,
 }: InputProps) {
   const container = useMemo(() => [styles.container, containerStyle], [containerStyle]);
   const label = useMemo(() => [styles.label, titleStyle], [titleStyle]);
+  const typed = useMemo(
+    () => [styles.text, typedTextColor ? { color: typedTextColor } : null],
+    [typedTextColor],
+  );
   const labelText = `${title}${required ? '*' : ''}`;
 
   return (
@@ -104,7 +112,7 @@ export function Input({
           cursorColor={Colors.theme_background}
           maxLength={maxLength}
           {...inputprops}
-          style={styles.text}
+          style={typed}
           onEndEditing={onEndEditing}
         />
         {rightIcon ?? null}

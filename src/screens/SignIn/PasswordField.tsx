@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { Input } from '../../components';
 import { usePalette } from '../../store';
 import { PasswordEye } from './PasswordEye';
+import { SignInInput } from './SignInInput';
 
 type Props = { title: string; value: string; onChangeText: (text: string) => void };
 
@@ -13,7 +13,7 @@ export function PasswordField({ title, value, onChangeText }: Props) {
   const [secureTextEntry, setSecureTextEntry] = useState(true);
 
   return (
-    <Input
+    <SignInInput
       title={title}
       placeholder={title}
       value={value}

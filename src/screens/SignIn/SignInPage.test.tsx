@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { hexToRgba } from '../../theme';
 import '../../translations/i18n';
@@ -29,6 +30,10 @@ describe.each<[string, Screen, string, string | null]>([
       borderColor: 'white',
     });
     expect(cardTitle(title)).toHaveStyle({ color: text });
+    // Typed text must stay readable on the card, which turns black in the dark palette.
+    for (const field of screen.UNSAFE_getAllByType(TextInput)) {
+      expect(StyleSheet.flatten(field.props.style)).toMatchObject({ color: text });
+    }
     for (const disc of screen.getAllByTestId('sign-in-disc')) {
       expect(disc).toHaveStyle({ backgroundColor: hexToRgba(teal, 0.1) });
     }

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Input, Spacing } from '../../../components';
+import { Button, Spacing } from '../../../components';
 import Images from '../../../image';
 import { RouteName } from '../../../navigation/RouteName';
 import type { ScreenProps } from '../../../navigation/types';
@@ -12,6 +12,7 @@ import { SH } from '../../../theme';
 import { BackArrow } from '../IconButton';
 import { SignInCard } from '../SignInCard';
 import { SuccessDialog, useSuccessDialog } from '../SuccessDialog';
+import { SignInInput } from '../SignInInput';
 
 type ForgotForm = { username: string; emailid: string; mobilenumber: string };
 
@@ -62,7 +63,7 @@ export function ForgotPassword({ navigation }: ScreenProps) {
               />
             </View>
             <Spacing space={SH(30)} />
-            <Input
+            <SignInInput
               title={t('Enter_your_email')}
               placeholder={t('Enter_your_email')}
               value={form.emailid}

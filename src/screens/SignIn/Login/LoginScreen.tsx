@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Input, Spacing } from '../../../components';
+import { Button, Spacing } from '../../../components';
 import Images from '../../../image';
 import { RouteName } from '../../../navigation/RouteName';
 import type { ScreenProps } from '../../../navigation/types';
@@ -14,6 +14,7 @@ import { BackArrow } from '../IconButton';
 import { PasswordField } from '../PasswordField';
 import { SignInCard } from '../SignInCard';
 import { SignInLogo, SignInPage } from '../SignInPage';
+import { SignInInput } from '../SignInInput';
 
 // No account stands behind this form: nothing typed is checked, kept or sent on.
 export function LoginScreen({ navigation }: ScreenProps) {
@@ -41,7 +42,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
       <SignInCard styles={styles}>
         <Text style={styles.LoginTextStyle}>{t('login_text')}</Text>
         <Spacing space={SH(15)} />
-        <Input
+        <SignInInput
           title={t('User_name')}
           placeholder={t('User_name')}
           value={userName}

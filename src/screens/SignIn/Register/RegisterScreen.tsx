@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Input, Spacing } from '../../../components';
+import { Button, Spacing } from '../../../components';
 import { RouteName } from '../../../navigation/RouteName';
 import type { ScreenProps } from '../../../navigation/types';
 import { usePalette } from '../../../store';
@@ -12,6 +12,7 @@ import { AccountLink } from '../AccountLink';
 import { PasswordField } from '../PasswordField';
 import { SignInCard } from '../SignInCard';
 import { SignInLogo, SignInPage } from '../SignInPage';
+import { SignInInput } from '../SignInInput';
 
 type RegisterForm = { username: string; emailid: string; mobilenumber: string };
 
@@ -35,21 +36,21 @@ export function RegisterScreen({ navigation }: ScreenProps) {
       <SignInCard styles={styles}>
         <Text style={styles.LoginTextStyle}>{t('register_text')}</Text>
         <Spacing space={SH(25)} />
-        <Input
+        <SignInInput
           title={t('User_name')}
           placeholder={t('User_name')}
           value={form.username}
           onChangeText={field('username')}
         />
         <Spacing space={SH(15)} />
-        <Input
+        <SignInInput
           title={t('Enter_your_email')}
           placeholder={t('Enter_your_email')}
           value={form.emailid}
           onChangeText={field('emailid')}
         />
         <Spacing space={SH(15)} />
-        <Input
+        <SignInInput
           title={t('Mobile_number')}
           placeholder={t('Mobile_number')}
           value={form.mobilenumber}
