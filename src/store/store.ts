@@ -5,7 +5,7 @@ import { persistConfigFor, type RootState } from './persistence';
 import { createSafeStorage } from './safeStorage';
 import { themeReducer } from './themeReducer';
 
-const rootReducer = combineReducers({ DarkReducer: themeReducer });
+export const rootReducer = combineReducers({ DarkReducer: themeReducer });
 
 export function createAppStore(storage = createSafeStorage()) {
   const persistedReducer = persistReducer<RootState>(persistConfigFor(storage), rootReducer);

@@ -1,14 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { TextInput } from 'react-native';
 
-import { themeReducer } from '../../store';
+import { themeStore } from '../../../testing/themeStore';
 import { OTPInput } from './OTPInput';
-
-// The theme flag alone, in memory: no storage to read back.
-const themeStore = () => createStore(combineReducers({ DarkReducer: themeReducer }));
 
 type Step =
   | ['type', number, string]

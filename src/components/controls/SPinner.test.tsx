@@ -1,15 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Easing, Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import Images from '../../image';
-import { themeReducer, toggleTheme } from '../../store';
+import { toggleTheme } from '../../store';
+import { themeStore } from '../../../testing/themeStore';
 import { SH } from '../../theme';
 import { SPinner } from './SPinner';
-
-// The theme flag alone, in memory: no storage to read back.
-const themeStore = () => createStore(combineReducers({ DarkReducer: themeReducer }));
 
 type Turn = { start: jest.SpyInstance; stop: jest.SpyInstance };
 

@@ -1,13 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { themeReducer } from '../../store';
+import { themeStore } from '../../../testing/themeStore';
 import { VectorIcon } from '../controls';
 import { FAQView, type FAQViewItem } from './FAQView';
-
-// The theme flag alone, in memory: no storage to read back.
-const themeStore = () => createStore(combineReducers({ DarkReducer: themeReducer }));
 
 const questions: FAQViewItem[] = [
   { id: 1, title: 'faq_title_1', paregraph: 'faq_title_2' },

@@ -1,14 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { themeReducer, toggleTheme } from '../../store';
+import { toggleTheme } from '../../store';
+import { themeStore } from '../../../testing/themeStore';
 import { i18n } from '../../translations/i18n';
 import { VectorIcon } from '../controls';
 import { InventorySummary, type InventorySummaryItem } from './InventorySummary';
-
-// The theme flag alone, in memory: no storage to read back.
-const themeStore = () => createStore(combineReducers({ DarkReducer: themeReducer }));
 
 const record: InventorySummaryItem = {
   id: 1,

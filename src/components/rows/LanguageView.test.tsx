@@ -2,16 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import Images from '../../image';
-import { themeReducer } from '../../store';
+import { themeStore } from '../../../testing/themeStore';
 import { i18n } from '../../translations/i18n';
 import { VectorIcon } from '../controls';
 import { LanguageView, type LanguageViewItem } from './LanguageView';
-
-// The theme flag alone, in memory: no storage to read back.
-const themeStore = () => createStore(combineReducers({ DarkReducer: themeReducer }));
 
 const languages: LanguageViewItem[] = [
   { label: 'India', value: 'en', image: Images.India_Image, con: 'English' },

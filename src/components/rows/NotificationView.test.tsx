@@ -1,13 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { themeReducer, toggleTheme } from '../../store';
+import { toggleTheme } from '../../store';
+import { themeStore } from '../../../testing/themeStore';
 import { VectorIcon } from '../controls';
 import { NotificationView, type NotificationViewItem } from './NotificationView';
-
-// The theme flag alone, in memory: no storage to read back.
-const themeStore = () => createStore(combineReducers({ DarkReducer: themeReducer }));
 
 const notice: NotificationViewItem = {
   id: 'n1',

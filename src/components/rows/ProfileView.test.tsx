@@ -1,13 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { themeReducer } from '../../store';
+import { themeStore } from '../../../testing/themeStore';
 import { VectorIcon } from '../controls';
 import { ProfileView, type ProfileViewItem } from './ProfileView';
-
-// The theme flag alone, in memory: no storage to read back.
-const themeStore = () => createStore(combineReducers({ DarkReducer: themeReducer }));
 
 const entries: ProfileViewItem[] = [
   ['profile_title_1', 'bell'],

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { LineChart } from 'react-native-chart-kit';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { CircularProgress, InventorySummary, VectorIcon } from '../../components';
-import { themeReducer, toggleTheme } from '../../store';
+import { toggleTheme } from '../../store';
+import { themeStore } from '../../../testing/themeStore';
 import { Fr, Spa, ara } from '../../translations';
 import { i18n } from '../../translations/i18n';
 import { HomeScreen } from './HomeScreen';
@@ -30,8 +30,7 @@ const chartProps = (): ChartProps =>
 
 // A store without persistence, so no test inherits another's palette.
 function renderHome({ dark = false } = {}) {
-  const store = createStore(combineReducers({ DarkReducer: themeReducer }));
-  if (dark) store.dispatch(toggleTheme());
+  const store = themeStore({ dark });
   const view = render(
     <Provider store={store}>
       <HomeScreen />

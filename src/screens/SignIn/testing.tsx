@@ -1,10 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import type { AppNavigation } from '../../navigation/types';
-import { themeReducer, toggleTheme } from '../../store';
+import { themeStore } from '../../../testing/themeStore';
 
 export type ScreenComponent = ComponentType<{ navigation: AppNavigation }>;
 
@@ -17,8 +16,7 @@ type Options = {
 // For tests only: one screen in a fresh store, in either palette, with a navigation
 // handle whose navigate the test can inspect.
 export function renderScreen(Screen: ScreenComponent, { dark = false, header }: Options = {}) {
-  const store = createStore(combineReducers({ DarkReducer: themeReducer }));
-  if (dark) store.dispatch(toggleTheme());
+  const store = themeStore({ dark });
   const navigate = jest.fn();
   const view = render(
     <Provider store={store}>
