@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderHome, rootEntryText } from './homeHarness';
+import { renderHome, rootEntryText } from '../../testing/homeHarness';
 import { RouteName } from './RouteName';
 
 const openDrawer = async () => {

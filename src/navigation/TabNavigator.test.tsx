@@ -7,7 +7,7 @@ import { toggleTheme } from '../store';
 import { ItemsStyle } from '../styles';
 import { SF, SH } from '../theme';
 import { i18n } from '../translations/i18n';
-import { renderHome, rootEntryText } from './homeHarness';
+import { renderHome, rootEntryText } from '../../testing/homeHarness';
 import { RouteName } from './RouteName';
 
 jest.mock('react-native-chart-kit', () => ({ LineChart: () => null }));

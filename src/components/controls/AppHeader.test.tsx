@@ -5,7 +5,7 @@ import { toggleTheme } from '../../store';
 import { Fr } from '../../translations';
 import { i18n } from '../../translations/i18n';
 import { AppHeader, type AppHeaderProps } from './AppHeader';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 
 const renderHeader = async (props: AppHeaderProps) =>
   (await renderWithStore(<AppHeader {...props} />)).store;

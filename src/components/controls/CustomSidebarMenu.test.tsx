@@ -8,7 +8,7 @@ import { toggleTheme } from '../../store';
 import { Fr } from '../../translations';
 import { i18n } from '../../translations/i18n';
 import { CustomSidebarMenu, menuEntries } from './CustomSidebarMenu';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 
 const mockNavigation = () => ({
   navigate: jest.fn(),

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DarkLightTheme } from './DarkLightTheme';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '../../../testing/renderWithStore';
 
 describe('DarkLightTheme', () => {
   it('flips the theme flag on each press and shows the glyph of the mode in force', async () => {

@@ -11,7 +11,7 @@ import { LoginStyle } from '../../../styles';
 import { SH } from '../../../theme';
 import { BackArrow } from '../IconButton';
 import { SignInCard } from '../SignInCard';
-import { SuccessDialog, useSuccessDialog } from '../SuccessDialog';
+import { SuccessDialog, useSuccessDialog } from '../../../components/shared';
 import { SignInInput } from '../SignInInput';
 
 type ForgotForm = { username: string; emailid: string; mobilenumber: string };

@@ -10,7 +10,7 @@ import { usePalette } from '../../../store';
 import { LoginStyle } from '../../../styles';
 import { SF, SH, type Palette } from '../../../theme';
 import { BackArrow } from '../IconButton';
-import { SuccessDialog, useSuccessDialog } from '../SuccessDialog';
+import { SuccessDialog, useSuccessDialog } from '../../../components/shared';
 
 // No code is sent or compared: any code, none included, passes.
 export function OtpVeryfiveScreen({ navigation }: ScreenProps) {

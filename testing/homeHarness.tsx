@@ -16,11 +16,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
-import { createAppStore } from '../store';
-import { rootEntries } from './RootNavigator';
-import { RouteName } from './RouteName';
-import { returnToOpenEntries } from './routeRule';
-import { SideNavigator } from './SideNavigator';
+import { createAppStore } from '../src/store';
+import { rootEntries } from '../src/navigation/RootNavigator';
+import { RouteName } from '../src/navigation/RouteName';
+import { returnToOpenEntries } from '../src/navigation/routeRule';
+import { SideNavigator } from '../src/navigation/SideNavigator';
 
 const Stack = createStackNavigator();
 

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store';
+import { createAppStore } from '../src/store';
 
 type AppStore = ReturnType<typeof createAppStore>;
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ConfirmationAlert } from '../../components';
+import { ConfirmationAlert } from '../controls';
 
 export type SuccessDialogState = {
   modalVisible: boolean;

@@ -1,0 +1,4 @@
+// Pieces several screens share that are not part of the UI kit's own index.
+export { FormHeader } from './FormHeader';
+export { PageInk, usePageInk } from './pageInk';
+export { SuccessDialog, useSuccessDialog, type SuccessDialogState } from './SuccessDialog';
