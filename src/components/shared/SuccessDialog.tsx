@@ -24,7 +24,7 @@ export function useSuccessDialog(): SuccessDialogState {
 
 type Props = {
   dialog: SuccessDialogState;
-  picture: 'ForgotImage' | 'LoginSuccess';
+  picture: 'ForgotImage' | 'LoginSuccess' | 'EditProfile';
   /** Centres the one button in its row. */
   buttonRow: StyleProp<ViewStyle>;
   /** Runs on Okay; the system back action only hides the dialog. */
@@ -43,6 +43,7 @@ export function SuccessDialog({ dialog, picture, buttonRow, onOk }: Props) {
       onPress={onOk}
       ForgotImage={picture === 'ForgotImage'}
       LoginSuccess={picture === 'LoginSuccess'}
+      EditProfile={picture === 'EditProfile'}
       buttonminview={buttonRow}
     />
   );
