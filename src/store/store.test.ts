@@ -92,6 +92,44 @@ describe('theme persistence', () => {
     jest.useRealTimers();
   });
 
+  describe('a record that could not be read', () => {
+    const storedFlag = (items: Map<string, string>) =>
+      JSON.parse(JSON.parse(items.get(KEY) ?? '{}').DarkReducer ?? '{}').isDarkMode;
+
+    it.each([
+      ['never answers', () => new Promise<string | null>(() => {})],
+      ['rejects', () => Promise.reject(new Error('locked'))],
+      [
+        'throws',
+        () => {
+          throw new Error('denied');
+        },
+      ],
+    ])('is kept when the read %s, until the user changes the palette', async (_, read) => {
+      const { storage, items } = memoryStorage({
+        [KEY]: record({ isDarkMode: true, Colors: darkTheme }),
+      });
+      storage.getItem = jest.fn(read);
+      const app = createAppStore(createSafeStorage(storage, 1000));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(app.persistor.getState().bootstrapped).toBe(true);
+      expect(app.store.getState().DarkReducer.isDarkMode).toBe(false);
+
+      await app.persistor.flush();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(storedFlag(items)).toBe(true);
+      expect(storage.setItem).not.toHaveBeenCalled();
+
+      for (const expected of [true, false]) {
+        app.store.dispatch(toggleTheme());
+        await app.persistor.flush();
+        await jest.advanceTimersByTimeAsync(100);
+        expect(storedFlag(items)).toBe(expected);
+      }
+      expect(storage.setItem).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('writes the new flag after a toggle and keeps working when writes fail', async () => {
     const { storage, items } = memoryStorage();
     const { store, persistor } = await restored(storage);
