@@ -24,7 +24,7 @@ export function useSuccessDialog(): SuccessDialogState {
 
 type Props = {
   dialog: SuccessDialogState;
-  picture: 'ForgotImage' | 'LoginSuccess' | 'EditProfile';
+  picture: 'ForgotImage' | 'LoginSuccess' | 'EditProfile' | 'ReviewImage';
   /** Centres the one button in its row. */
   buttonRow: StyleProp<ViewStyle>;
   /** Runs on Okay; the system back action only hides the dialog. */
@@ -44,6 +44,7 @@ export function SuccessDialog({ dialog, picture, buttonRow, onOk }: Props) {
       ForgotImage={picture === 'ForgotImage'}
       LoginSuccess={picture === 'LoginSuccess'}
       EditProfile={picture === 'EditProfile'}
+      ReviewImage={picture === 'ReviewImage'}
       buttonminview={buttonRow}
     />
   );
