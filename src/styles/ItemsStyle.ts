@@ -459,35 +459,146 @@ export const ItemsStyle = StyleSheet.create({
   },
 
   // Kept under their names for callers that ask for them; no screen draws these.
-  SetBorderWithOrga: {},
+  SetBorderWithOrga: {
+    borderWidth: 1,
+    borderColor: Colors.theme_background,
+    borderRadius: SH(10),
+    padding: SH(10),
+  },
   CountrySelectText: tabLabel,
-  CopyBillingAddress: {},
-  BillingAddressView: {},
-  BillingAddressText: {},
-  BillingAddressh: {},
-  SetPaddding: {},
-  OnionTextTwo: {},
-  FlexPrice: {},
-  scene: {},
-  firstTab: {},
-  secondTab: {},
-  text: {},
-  tabBar: {},
-  tabLabel: {},
-  firstTabLabel: {},
-  focusedTab: {},
-  indicator: {},
-  header: {},
-  ItemStyle: {},
-  SmallText: {},
-  ImageStyle: {},
-  SetImageView: {},
-  ImageViewCenter: {},
-  ThreeBankViewFlex: {},
-  ConnnectNoew: {},
-  RoundView: {},
-  CoOnionText: {},
-  BothViewFlex: {},
-  SetWidth50: {},
-  FlexSpaceBeetVeeen: {},
+  CopyBillingAddress: {
+    color: Colors.theme_background,
+    fontFamily: Fonts.Medium,
+    fontSize: SF(14),
+  },
+  BillingAddressView: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  BillingAddressText: {
+    color: Colors.black_text_color,
+    fontFamily: Fonts.Medium,
+    fontSize: SF(15),
+  },
+  BillingAddressh: {
+    color: Colors.black_text_color,
+    fontFamily: Fonts.MedumStrong,
+    fontSize: SF(17),
+  },
+  SetPaddding: {
+    paddingVertical: SH(10),
+  },
+  OnionTextTwo: {
+    color: Colors.gray_text_color,
+    fontFamily: Fonts.MedumStrong,
+    fontSize: SF(15),
+  },
+  FlexPrice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  // A tab-view layout in fixed literal colours and unscaled sizes.
+  scene: {
+    flex: 1,
+  },
+  firstTab: {
+    flex: 1,
+    backgroundColor: '#ffcc00',
+  },
+  secondTab: {
+    flex: 1,
+    backgroundColor: '#6200ea',
+  },
+  text: {
+    color: 'white',
+    fontSize: 18,
+  },
+  tabBar: {
+    backgroundColor: '#009688',
+  },
+  tabLabel: {
+    color: 'white',
+    fontSize: 14,
+    fontWeight: 'bold',
+  },
+  firstTabLabel: {
+    color: 'black',
+  },
+  focusedTab: {
+    backgroundColor: '#ffcc00',
+  },
+  indicator: {
+    backgroundColor: 'red',
+    height: 3,
+  },
+  header: {
+    color: 'black',
+    fontSize: 20,
+    padding: 10,
+  },
+  ItemStyle: {
+    paddingVertical: SH(10),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.light_gray_text_color,
+  },
+  SmallText: {
+    color: Colors.gray_text_color,
+    fontFamily: Fonts.Medium,
+    fontSize: SF(12),
+  },
+  ImageStyle: {
+    width: SW(50),
+    height: SW(50),
+  },
+  SetImageView: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ImageViewCenter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ThreeBankViewFlex: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  ConnnectNoew: {
+    color: Colors.theme_background,
+    fontFamily: Fonts.MedumStrong,
+    fontSize: SF(15),
+  },
+  RoundView: {
+    width: SW(40),
+    height: SW(40),
+    borderRadius: 200,
+    backgroundColor: tint10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  CoOnionText: {
+    color: Colors.black_text_color,
+    fontFamily: Fonts.Medium,
+    fontSize: SF(14),
+  },
+  BothViewFlex: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  SetWidth50: {
+    width: '46%',
+  },
+  FlexSpaceBeetVeeen: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
 });
