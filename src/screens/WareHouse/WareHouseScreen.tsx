@@ -19,7 +19,7 @@ export function WareHouseScreen() {
   const [record, setRecord] = useState<WareHouseRecord>(newWareHouseRecord);
 
   return (
-    <View style={styles.BgColorWhiteAllHome}>
+    <View style={styles.BgColorWhiteAllHome} testID="warehouse-page">
       {/* On the dark page the fixed black texts take the page's ink instead. */}
       <PageInk color={palette.black_text_color}>
         <FormHeader title="Add New Warehouse" arrowColor={palette.black_text_color} />

@@ -1,0 +1,109 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RouteName } from '../../navigation/RouteName';
+import { AddNewVendor } from './AddNewVendor';
+
+const Stack = createStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+// The form above a home stand-in, so going back and opening again can be seen.
+function renderForm() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={RouteName.HOME_SCREEN} component={Home} />
+          <Stack.Screen name={RouteName.ADD_NEW_VENDOR} component={AddNewVendor} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  const open = async () => {
+    act(() => navigation.navigate(RouteName.ADD_NEW_VENDOR));
+    await screen.findByText('Vendor Information');
+  };
+  return { navigation, open };
+}
+
+const inputs = [
+  'First Name',
+  'Last Name',
+  'Company Name',
+  'Display Name',
+  'Email Address',
+  'Phone',
+  'Mobile',
+  'Openning Balance',
+];
+
+const input = (label: string) => screen.getByLabelText(label);
+
+describe('vendor form', () => {
+  it('shows its fixed English texts, typos kept', async () => {
+    await renderForm().open();
+    for (const text of [
+      'New Vendor',
+      'Vendor Information',
+      'First Name',
+      'Last Name',
+      'Company Name',
+      'Display Name *',
+      'Email Address',
+      'Phone',
+      'Mobile',
+      'Other Details',
+      'MSME Registerd?',
+      'Openning Balance',
+    ]) {
+      expect(screen.getByText(text)).toBeVisible();
+    }
+  });
+
+  it.each(inputs)('typing into "%s" changes that input only', async (label) => {
+    await renderForm().open();
+    const typed = `typed into ${label}`;
+    fireEvent.changeText(input(label), typed);
+    for (const other of inputs) {
+      expect(input(other)).toHaveProp('value', other === label ? typed : '');
+    }
+  });
+
+  it.each([
+    ['Phone', 'call me after five'],
+    ['Mobile', ' +91 98 '],
+    ['Openning Balance', '12,5OO.x'],
+    ['First Name', 'محمد عبد الله'],
+    ['Company Name', '🏭 Acme 株式会社'],
+    ['Email Address', 'a'.repeat(10000)],
+  ])('"%s" takes %j exactly as typed', async (label, text) => {
+    await renderForm().open();
+    fireEvent.changeText(input(label), text);
+    expect(input(label)).toHaveProp('value', text);
+    expect(input(label)).toHaveProp('keyboardType', 'default');
+  });
+
+  it('each opening starts empty', async () => {
+    const { navigation, open } = renderForm();
+    await open();
+    fireEvent.changeText(input('First Name'), 'Asha');
+    act(() => navigation.goBack());
+    await open();
+    expect(input('First Name')).toHaveProp('value', '');
+  });
+});

@@ -1,0 +1,103 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { themeStore } from '../../../testing/themeStore';
+import { RouteName } from '../../navigation/RouteName';
+import { i18n } from '../../translations/i18n';
+import { WareHouseScreen } from './WareHouseScreen';
+
+const Stack = createStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+// The form above a home stand-in, in a store with the chosen palette.
+function renderForm({ dark = false } = {}) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={themeStore({ dark })}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={RouteName.HOME_SCREEN} component={Home} />
+            <Stack.Screen name={RouteName.WERE_HOUSE_SCREEN} component={WareHouseScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const open = async (label = 'Name') => {
+    act(() => navigation.navigate(RouteName.WERE_HOUSE_SCREEN));
+    await screen.findByLabelText(label);
+  };
+  return { navigation, open };
+}
+
+const input = (label: string) => screen.getByLabelText(label);
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('warehouse form', () => {
+  it('shows its English title and the two labels as title and placeholder', async () => {
+    await renderForm().open();
+    expect(screen.getByText('Add New Warehouse')).toBeVisible();
+    expect(screen.getByText('Name')).toBeVisible();
+    expect(screen.getByText('Location')).toBeVisible();
+    expect(input('Name')).toHaveProp('placeholder', 'Name');
+    expect(input('Location')).toHaveProp('placeholder', 'Location');
+  });
+
+  it('translates the two labels and keeps the title in English', async () => {
+    await act(() => i18n.changeLanguage('Fr'));
+    await renderForm().open('Nom');
+    expect(screen.getByText('Nom')).toBeVisible();
+    expect(input('Emplacement')).toHaveProp('placeholder', 'Emplacement');
+    expect(screen.getByText('Add New Warehouse')).toBeVisible();
+  });
+
+  it.each([
+    ['Name', 'Location'],
+    ['Location', 'Name'],
+  ])('typing into "%s" leaves "%s" empty, in any script and length', async (label, other) => {
+    await renderForm().open();
+    for (const text of ['مستودع جدة', '🏬 Dock 7', 'W'.repeat(10000)]) {
+      fireEvent.changeText(input(label), text);
+      expect(input(label)).toHaveProp('value', text);
+      expect(input(other)).toHaveProp('value', '');
+    }
+  });
+
+  it.each([
+    [false, 'white', 'black'],
+    [true, 'black', 'white'],
+  ])('dark %s: the page is %s and typed text is %s', async (dark, ground, ink) => {
+    await renderForm({ dark }).open();
+    fireEvent.changeText(input('Name'), 'North yard');
+    expect(screen.getByTestId('warehouse-page')).toHaveStyle({ backgroundColor: ground });
+    expect(input('Name')).toHaveStyle({ color: ink });
+  });
+
+  it('each opening starts empty', async () => {
+    const { navigation, open } = renderForm();
+    await open();
+    fireEvent.changeText(input('Name'), 'North yard');
+    act(() => navigation.goBack());
+    await open();
+    expect(input('Name')).toHaveProp('value', '');
+  });
+});
