@@ -19,7 +19,8 @@ describe('DarkLightTheme', () => {
     expect(screen.UNSAFE_queryByProps({ name: 'light-up' })).toBeNull();
     expect(screen.UNSAFE_getByProps({ name: 'dark-mode' }).props).toMatchObject({
       icon: 'MaterialIcons',
-      color: 'white',
+      // Dark on the header's pale tint, which stays light in the dark palette.
+      color: 'black',
       size: 25,
     });
 

@@ -6,6 +6,7 @@ import { lightTheme, SF } from '../../theme';
 import { VectorIcon } from './VectorIcon';
 
 // The app's only palette switch; the reducer flips the flag and persistence keeps it.
+// The header under it keeps its pale tint in both palettes, so both glyphs are dark.
 export function DarkLightTheme() {
   const isDarkMode = useIsDarkMode();
   const dispatch = useDispatch();
@@ -20,7 +21,7 @@ export function DarkLightTheme() {
           icon="MaterialIcons"
           name="dark-mode"
           size={SF(25)}
-          color={lightTheme.all_white}
+          color={lightTheme.black_text_color}
         />
       ) : (
         <VectorIcon icon="Entypo" name="light-up" size={24} color={lightTheme.black_text_color} />

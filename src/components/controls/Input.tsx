@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePageInk } from '../shared/pageInk';
 import { Colors, Fonts, SF, SH } from '../../theme';
 
 const PLACEHOLDER_COLOR = '#A9A9A9';
@@ -82,9 +83,12 @@ export function Input({
 }: InputProps) {
   const container = useMemo(() => [styles.container, containerStyle], [containerStyle]);
   const label = useMemo(() => [styles.label, titleStyle], [titleStyle]);
+  // An explicit colour wins; else the page's ink on a page that turns dark.
+  const ink = usePageInk();
+  const typedColor = typedTextColor ?? ink;
   const typed = useMemo(
-    () => [styles.text, typedTextColor ? { color: typedTextColor } : null],
-    [typedTextColor],
+    () => [styles.text, typedColor ? { color: typedColor } : null],
+    [typedColor],
   );
   const labelText = `${title}${required ? '*' : ''}`;
 

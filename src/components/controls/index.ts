@@ -15,6 +15,8 @@ export { AppHeader } from './AppHeader';
 export { DarkLightTheme } from './DarkLightTheme';
 export { RadioButton } from './RadioButton';
 export { DropDown } from './DropDown';
+export type { DropDownHandle, DropDownProps, OptionItem } from './DropDown';
 export { DatePicker } from './DatePicker';
+export type { DatePickerMode, DatePickerProps } from './DatePicker';
 export { SPinner } from './SPinner';
 export { CheckBox } from './CheckBox';
