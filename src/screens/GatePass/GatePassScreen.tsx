@@ -67,7 +67,7 @@ export function GatePassScreen({ navigation }: ScreenProps) {
   );
 
   return (
-    <View style={styles.FlexMainView}>
+    <View style={styles.FlexMainView} testID="grn-screen">
       <PageInk color={palette.black_text_color}>
         <FormHeader title="Add New Item" arrowColor={palette.black_text_color} />
         <ScrollView showsVerticalScrollIndicator={false}>

@@ -19,7 +19,7 @@ export function AddLineItem({ navigation }: ScreenProps) {
   const write = (field: Field) => (text: string) => setRecord((r) => ({ ...r, [field]: text }));
 
   return (
-    <View style={ItemsStyle.Container}>
+    <View style={ItemsStyle.Container} testID="line-item-screen">
       <FormHeader title="Add Line Item" arrowColor={Colors.black_text_color} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={ItemsStyle.PaddingAll}>

@@ -40,7 +40,7 @@ export function AddNewItem({ navigation }: ScreenProps) {
   );
 
   return (
-    <View style={ItemsStyle.Container}>
+    <View style={ItemsStyle.Container} testID="new-item-screen">
       <FormHeader title="Add New Item" arrowColor={Colors.black_text_color} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={ItemsStyle.PaddingAll}>

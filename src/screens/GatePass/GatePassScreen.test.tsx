@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { VectorIcon } from '../../components';
+import { RouteName } from '../../navigation/RouteName';
+import { Fr } from '../../translations';
+import { i18n } from '../../translations/i18n';
+import { renderForm } from './testing';
+
+const openGrn = (options?: { dark?: boolean }) => renderForm(RouteName.ADD_GRN, options);
+
+const field = (label: string) => screen.getByLabelText(label);
+const pressAddLineItem = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Add Line Item' }));
+
+const TEXT_INPUTS = [
+  ['GRN Number', 'EntryNumber'],
+  ['In Time', 'InTime'],
+  ['Truck No.', 'TruckNo'],
+  ['Net Weight', 'NetWeight'],
+  ['LR Number', 'LRNumber'],
+  ['Gross Weight', 'GrossWeight'],
+  ['Other Weight', 'OtherWeight'],
+] as const;
+
+describe('GRN form', () => {
+  it('shows its inputs with their labels and placeholders, empty, and the initial date', () => {
+    openGrn();
+    for (const [label] of TEXT_INPUTS) {
+      expect(screen.getByText(label)).toBeVisible();
+      expect(screen.getByPlaceholderText(label)).toHaveDisplayValue('');
+    }
+    expect(screen.getByText('Date')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Date, 13 Aug 2024' })).toHaveTextContent(
+      '13 Aug 2024',
+    );
+    expect(screen.queryByText('Items')).toBeNull();
+  });
+
+  // Numbers are never parsed: what is typed is what shows.
+  it.each([
+    ['digits with a unit', '1250.5 kg'],
+    ['letters', 'abc'],
+    ['blanks', '   '],
+    ['Arabic and emoji', 'وزن ٣ 🚚'],
+    ['a long paste', 'x'.repeat(10000)],
+  ])('each input shows %s exactly as typed', (_case, text) => {
+    openGrn();
+    for (const [label] of TEXT_INPUTS) {
+      fireEvent.changeText(field(label), text);
+    }
+    for (const [label] of TEXT_INPUTS) {
+      expect(field(label)).toHaveDisplayValue(text);
+    }
+  });
+
+  it('keeps both of two edits made in one batch', () => {
+    openGrn();
+    act(() => {
+      field('Net Weight').props.onChangeText('10');
+      field('Gross Weight').props.onChangeText('12');
+    });
+    expect(field('Net Weight')).toHaveDisplayValue('10');
+    expect(field('Gross Weight')).toHaveDisplayValue('12');
+  });
+
+  it('"Add Line Item" opens the line-item form; back on the form the items block shows', () => {
+    const { stack, back } = openGrn();
+    fireEvent.changeText(field('GRN Number'), 'GRN-7');
+    pressAddLineItem();
+    expect(stack()).toEqual(['Start', 'GatePassScreen', 'AddLineItem']);
+    back();
+    expect(field('GRN Number')).toHaveDisplayValue('GRN-7');
+    expect(screen.getByText('Items')).toBeVisible();
+    expect(screen.getByText('Amount')).toBeVisible();
+    const rows = [
+      ['Tamato', '1 kg X 3000.0', '3000.00'],
+      ['Onion', '3 kg X 3000.0', '9000.00'],
+    ];
+    for (const texts of rows) {
+      for (const text of texts) expect(screen.getByText(text)).toBeVisible();
+    }
+
+    // Pressed again: the form opens again and the block stays as it was.
+    pressAddLineItem();
+    expect(stack()).toEqual(['Start', 'GatePassScreen', 'AddLineItem']);
+    back();
+    expect(screen.getAllByText(/ kg X /)).toHaveLength(2);
+  });
+
+  it('the remove buttons do nothing', () => {
+    const { stack, back } = openGrn();
+    pressAddLineItem();
+    back();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Tamato' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Onion' }));
+    expect(screen.getByText('Tamato')).toBeVisible();
+    expect(screen.getByText('Onion')).toBeVisible();
+    expect(stack()).toEqual(['Start', 'GatePassScreen']);
+  });
+
+  it('starts afresh at each opening: empty fields, the first date, no items', () => {
+    const { open, back } = openGrn();
+    fireEvent.changeText(field('Truck No.'), 'MH 12 AB 1234');
+    pressAddLineItem();
+    back();
+    back();
+    open(RouteName.GATE_PASS_SCREEN);
+    expect(field('Truck No.')).toHaveDisplayValue('');
+    expect(screen.getByText('13 Aug 2024')).toBeVisible();
+    expect(screen.queryByText('Items')).toBeNull();
+  });
+});
+
+describe('GRN form in the two palettes', () => {
+  it.each([
+    ['light', false, { page: 'white', ink: 'black', grey: 'gray' }],
+    ['dark', true, { page: 'black', ink: 'white', grey: 'lightgray' }],
+  ])('%s: page, date, bar and item texts follow the palette', (_name, dark, want) => {
+    const { back } = openGrn({ dark });
+    expect(screen.getByTestId('grn-screen')).toHaveStyle({ backgroundColor: want.page });
+    expect(screen.getByText('13 Aug 2024')).toHaveStyle({ color: want.ink });
+    // Labels keep the kit's fixed teal.
+    expect(screen.getByText('Date')).toHaveStyle({ color: '#009688' });
+    expect(screen.getByText('Net Weight')).toHaveStyle({ color: '#009688' });
+
+    const bar = screen.getByRole('button', { name: 'Add Line Item' });
+    expect(bar).toHaveStyle({ backgroundColor: want.ink });
+    expect(within(bar).getByText('Add Line Item')).toHaveStyle({ color: want.page });
+    expect(within(bar).UNSAFE_getByType(VectorIcon).props).toMatchObject({
+      name: 'pluscircle',
+      color: want.page,
+    });
+
+    pressAddLineItem();
+    back();
+    for (const text of ['Tamato', 'Onion', '3000.00', '9000.00']) {
+      expect(screen.getByText(text)).toHaveStyle({ color: want.ink });
+    }
+    for (const text of ['Items', 'Amount', '1 kg X 3000.0', '3 kg X 3000.0']) {
+      expect(screen.getByText(text)).toHaveStyle({ color: want.grey });
+    }
+    // The remove buttons stay red in both palettes.
+    const remove = screen.getByRole('button', { name: 'Remove Tamato' });
+    expect(remove).toHaveStyle({ borderColor: 'red', borderWidth: 1 });
+    expect(within(remove).UNSAFE_getByType(VectorIcon).props).toMatchObject({
+      name: 'close',
+      color: 'red',
+    });
+  });
+});
+
+describe('GRN form in French', () => {
+  afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  it('looks its field labels up; its own fixed texts stay English', async () => {
+    const { back } = openGrn();
+    await act(() => i18n.changeLanguage('Fr'));
+    const fr = Fr.translation;
+    for (const key of [
+      'date_text',
+      'In_Time',
+      'truck_no',
+      'net_weight',
+      'LR_Number',
+      'gross_weight',
+      'other_weight',
+    ] as const) {
+      expect(screen.getByText(fr[key])).toBeVisible();
+      if (key !== 'date_text') expect(screen.getByPlaceholderText(fr[key])).toBeVisible();
+    }
+    expect(screen.queryByText('Net Weight')).toBeNull();
+    expect(screen.getByText('GRN Number')).toBeVisible();
+    pressAddLineItem();
+    back();
+    for (const text of ['Items', 'Amount', 'Tamato', '1 kg X 3000.0']) {
+      expect(screen.getByText(text)).toBeVisible();
+    }
+  });
+});
