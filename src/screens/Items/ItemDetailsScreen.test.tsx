@@ -16,22 +16,12 @@ function renderDetails() {
   return navigation;
 }
 
-// Every text on screen, in reading order (icons draw no text of their own).
-const shownTexts = () => {
-  const texts: string[] = [];
-  const walk = (node: ReturnType<typeof screen.toJSON>) => {
-    if (!node) return;
-    if (Array.isArray(node)) return node.forEach(walk);
-    if (typeof node === 'string') return void texts.push(node);
-    if (node.type === 'Text') {
-      texts.push((node.children ?? []).filter((child) => typeof child === 'string').join(''));
-      return;
-    }
-    (node.children ?? []).forEach(walk);
-  };
-  walk(screen.toJSON());
-  return texts.filter((text) => text && !/^[\uE000-\uF8FF]+$/u.test(text));
-};
+// Every text on screen, in reading order; icon glyphs are left out.
+const shownTexts = () =>
+  screen
+    .getAllByText(/./)
+    .map((text) => [text.props.children].flat().join(''))
+    .filter((text) => !/^\p{Co}+$/u.test(text));
 
 const card = [
   'Item',

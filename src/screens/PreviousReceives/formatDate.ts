@@ -1,0 +1,13 @@
+const DEFAULT_PATTERN = 'DD-MM-YYYY';
+
+const pad = (value: number, length: number) => String(value).padStart(length, '0');
+
+/** Writes a date by a pattern of DD, MM and YYYY, in local time. */
+export function formatDate(date: Date, pattern: string | undefined): string {
+  const parts: Record<string, string> = {
+    YYYY: pad(date.getFullYear(), 4),
+    MM: pad(date.getMonth() + 1, 2),
+    DD: pad(date.getDate(), 2),
+  };
+  return (pattern || DEFAULT_PATTERN).replace(/YYYY|MM|DD/g, (token) => parts[token]);
+}

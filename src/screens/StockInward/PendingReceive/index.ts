@@ -1,0 +1,1 @@
+export { PendingReceiveScreen } from './PendingReceiveScreen';
