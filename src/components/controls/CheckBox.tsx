@@ -34,6 +34,8 @@ export function ChoiceBox({
     <Pressable
       accessibilityRole={role}
       accessibilityState={{ checked }}
+      // The browser reads the tick only from aria-checked.
+      aria-checked={checked}
       accessibilityLabel={title}
       onPress={onPress}
       style={frame.box}

@@ -155,6 +155,8 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
+    // The browser's input has a width of its own; without this it overflows a narrow box.
+    minWidth: 0,
     fontSize: SF(14),
     color: Colors.black_text_color,
     fontFamily: Fonts.Medium,
