@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GestureRoot } from './src/navigation/GestureRoot';
-import { RootNavigator } from './src/navigation/RootNavigator';
+import { StartPath } from './src/navigation/StartPath';
 import { persistor, store } from './src/store';
 
 export default function App() {
@@ -12,7 +12,7 @@ export default function App() {
       <PersistGate loading={null} persistor={persistor}>
         <GestureRoot style={{ flex: 1 }}>
           <SafeAreaProvider>
-            <RootNavigator />
+            <StartPath />
           </SafeAreaProvider>
         </GestureRoot>
       </PersistGate>

@@ -2,25 +2,22 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
-import { AppHeader } from '../components';
+import { AppHeader } from '../components/controls/AppHeader';
 import { usePalette } from '../store';
 import type { Palette } from '../theme';
-import { lazyScreen, loadScreens } from './lazyScreen';
 import { returnToOpenEntries } from './routeRule';
 import { RouteName, type RouteNameValue } from './RouteName';
-import { SplashScreen } from '../screens/Splash';
+import * as screenIndex from './screens';
+import { SideNavigator } from './SideNavigator';
 
-type ScreenName = Exclude<keyof Awaited<ReturnType<typeof loadScreens>>, 'default'>;
-
-const fromIndex = (name: ScreenName) =>
-  lazyScreen(async () => (await loadScreens())[name] as ComponentType<object>);
-
-const homeHost = lazyScreen(async () => (await loadScreens()).SideNavigator);
+// In the browser this module and everything it draws arrive in one file, after the splash.
+const screens: Record<keyof typeof screenIndex, unknown> = screenIndex;
+const fromIndex = (name: keyof typeof screenIndex) => screens[name] as ComponentType<object>;
 
 type Entry = { route: RouteNameValue; component: ComponentType<object>; headerTitle?: string };
 
 const entries: Entry[] = [
-  { route: RouteName.SPLASH_SCREEN, component: SplashScreen },
+  { route: RouteName.SPLASH_SCREEN, component: fromIndex('SplashScreen') },
   { route: RouteName.SWIPER_SCREEN, component: fromIndex('Swiperscreen') },
   {
     route: RouteName.LANGUAGE_SCREEN,
@@ -38,7 +35,7 @@ const entries: Entry[] = [
   { route: RouteName.REGISTER_SCREEN, component: fromIndex('RegisterScreen') },
   { route: RouteName.FORGOT_PASSWORD, component: fromIndex('ForgotPassword') },
   { route: RouteName.OTP_VERYFY_SCREEN, component: fromIndex('OtpVeryfiveScreen') },
-  { route: RouteName.HOME_SCREEN, component: homeHost },
+  { route: RouteName.HOME_SCREEN, component: SideNavigator },
   {
     route: RouteName.SETTING_SCREEN,
     component: fromIndex('SettingsScreen'),
@@ -77,7 +74,12 @@ export const headerOptions = (palette: Palette, headerTitle: string): StackNavig
   headerTitle: (props) => <AppHeader {...props} headerTitle={headerTitle} />,
 });
 
-export function RootNavigator() {
+type RootNavigatorProps = {
+  // In the browser the splash is drawn before this stack arrives, and hands over to it.
+  initialRouteName?: RouteNameValue;
+};
+
+export function RootNavigator({ initialRouteName = RouteName.SPLASH_SCREEN }: RootNavigatorProps) {
   const palette = usePalette();
   const options = useMemo(
     () =>
@@ -92,7 +94,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer navigationInChildEnabled>
       <Stack.Navigator
-        initialRouteName={RouteName.SPLASH_SCREEN}
+        initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false }}
         UNSTABLE_router={returnToOpenEntries}
       >

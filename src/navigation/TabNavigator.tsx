@@ -13,7 +13,10 @@ import { ItemsStyle } from '../styles';
 import { hexToRgba, SF, SH, SW, type Palette } from '../theme';
 import { RouteName, type RouteNameValue } from './RouteName';
 import type { ScreenProps } from './types';
-import { DeliveryChallans, HomeScreen, ProfileScreen, PurchaseOrderScreen } from './screens';
+import { DeliveryChallans } from '../screens/DeliveryChallan';
+import { HomeScreen } from '../screens/Home';
+import { ProfileScreen } from '../screens/Profile';
+import { PurchaseOrderScreen } from '../screens/PurchaseOrder';
 
 export type TabNavigatorProps = DrawerScreenProps<ParamListBase>;
 
@@ -27,7 +30,6 @@ type Tab = {
   header?: TabHeader;
 };
 
-// Built on call, not at load: the screen index and this module import each other.
 const tabs = (): Tab[] => [
   {
     route: RouteName.HOME_SCREEN,

@@ -1,4 +1,3 @@
-// Everything the root stack opens after the splash, behind one dynamic import,
-// so the browser fetches it as one file.
-export * from './screens';
-export { SideNavigator } from './SideNavigator';
+// Everything after the splash, behind one dynamic import, so the browser fetches
+// it as one file: the root stack with every screen it opens.
+export { RootNavigator } from './RootNavigator';

@@ -11,7 +11,8 @@ import {
 
 import Images from '../../image';
 import { useIsDarkMode } from '../../store';
-import { CommonStyle } from '../../styles';
+// The sheet's own file: the splash draws the spinner, and the style index builds every sheet.
+import { CommonStyle } from '../../styles/CommonStyle';
 
 export type SPinnerProps = {
   spinnerHeightWidth?: StyleProp<ViewStyle>;

@@ -4,7 +4,6 @@ import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { loadScreens } from '../../navigation/lazyScreen';
 import { themeReducer, toggleTheme } from '../../store';
 import { SplashScreen } from './SplashScreen';
 
@@ -13,11 +12,6 @@ const mockNavigation = { replace: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-}));
-
-// The real chunk would load every later screen.
-jest.mock('../../navigation/lazyScreen', () => ({
-  loadScreens: jest.fn(() => Promise.resolve({})),
 }));
 
 function renderSplash({ dark = false } = {}) {
@@ -134,17 +128,6 @@ describe('splash sequence', () => {
     await settle();
     await advance(60_000);
     expect(mockNavigation.replace).not.toHaveBeenCalled();
-  });
-
-  it('still leads to the slider when the later screens fail to load early', async () => {
-    jest.mocked(loadScreens).mockRejectedValueOnce(new Error('offline'));
-    getItem.mockImplementation(() => Promise.resolve(null));
-    renderSplash();
-    expect(loadScreens).toHaveBeenCalled();
-
-    await advance(2500);
-    await settle();
-    expect(mockNavigation.replace).toHaveBeenCalledWith('Swiperscreen');
   });
 });
 

@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { SPinner } from '../../components';
-import { loadScreens } from '../../navigation/lazyScreen';
+// Own files, not the indexes: the splash is on the start path and draws only these.
+import { SPinner } from '../../components/controls/SPinner';
 // The route table alone: the navigation index also holds the home navigators,
 // which the first screen must not pull into the start-up bundle.
 import { RouteName } from '../../navigation/RouteName';
-import type { StackNavigation } from '../../navigation/types';
 import { usePalette } from '../../store';
-import { CommonStyle } from '../../styles';
+import { CommonStyle } from '../../styles/CommonStyle';
+import { useSplashNavigation } from './useSplashNavigation';
 
 const SPLASH_DELAY_MS = 2500;
 // Storage that never answers must not keep the user on the splash.
@@ -18,7 +17,7 @@ const READ_GIVE_UP_MS = 2000;
 
 // The root stack loads this screen directly and hands it no typed props.
 export function SplashScreen() {
-  const navigation = useNavigation<StackNavigation>();
+  const navigation = useSplashNavigation();
   const palette = usePalette();
 
   useEffect(() => {
@@ -32,10 +31,6 @@ export function SplashScreen() {
       clearTimeout(giveUp);
       navigation.replace(RouteName.SWIPER_SCREEN);
     };
-
-    // The later screens load while the user waits, so the slider opens at once.
-    // A failed load is tried again when a screen first opens.
-    loadScreens().catch(() => undefined);
 
     const delay = setTimeout(() => {
       giveUp = setTimeout(leave, READ_GIVE_UP_MS);

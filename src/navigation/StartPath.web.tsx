@@ -1,0 +1,41 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { SplashScreen } from '../screens/Splash/SplashScreen';
+import { loadScreens } from './lazyScreen';
+import type { RouteNameValue } from './RouteName';
+import { StartNavigationContext, type StartNavigation } from './startNavigation';
+
+type AfterSplash = Awaited<ReturnType<typeof loadScreens>>;
+
+// The browser's first bundle holds only the splash. The root stack and every
+// screen after it load as one file while the splash shows; the splash stays
+// until both its own wait is over and that file has arrived, then the stack
+// opens at the route the splash replaced itself with.
+export function StartPath() {
+  const [afterSplash, setAfterSplash] = useState<AfterSplash>();
+  const [nextRoute, setNextRoute] = useState<RouteNameValue>();
+  const navigation = useMemo<StartNavigation>(
+    () => ({ replace: (name) => setNextRoute(name as RouteNameValue) }),
+    [],
+  );
+
+  // Loads at once, and once more when the splash is done if that first try failed.
+  const wanted = nextRoute !== undefined;
+  useEffect(() => {
+    let open = true;
+    loadScreens().then(
+      (module) => open && setAfterSplash(() => module),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [wanted]);
+
+  if (afterSplash && nextRoute) return <afterSplash.RootNavigator initialRouteName={nextRoute} />;
+  return (
+    <StartNavigationContext.Provider value={navigation}>
+      <SplashScreen />
+    </StartNavigationContext.Provider>
+  );
+}
