@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { VectorIcon } from '../../components';
+import { DatePicker, DropDown, VectorIcon } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import { Fr } from '../../translations';
 import { i18n } from '../../translations/i18n';
 import { renderForm } from './testing';
+
+// The phones' modal picker is the platform's; the form is tested through the kit's props.
+jest.mock('react-native-modal-datetime-picker', () => ({ __esModule: true, default: () => null }));
 
 const openGrn = (options?: { dark?: boolean }) => renderForm(RouteName.ADD_GRN, options);
 
@@ -176,4 +179,107 @@ describe('GRN form in French', () => {
       expect(screen.getByText(text)).toBeVisible();
     }
   });
+});
+
+describe('GRN form header and pickers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    // The dropdown dismisses the keyboard 100 ms after a choice.
+    act(() => void jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const dropDown = (name: string) => screen.getByRole('button', { name });
+  const options = () =>
+    screen.queryAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+  const datePicker = () => screen.UNSAFE_getByType(DatePicker);
+  const dateBox = (text: string) => screen.getByRole('button', { name: `Date, ${text}` });
+
+  it('its header reads "Add New Item"; the row and "SAVE" go back', () => {
+    const { stack, open } = openGrn();
+    expect(screen.getByText('Add New Item')).toBeVisible();
+    fireEvent.press(screen.getByText('SAVE'));
+    expect(stack()).toEqual(['Start']);
+    open(RouteName.ADD_GRN);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stack()).toEqual(['Start']);
+  });
+
+  it('both dropdowns offer the same three orders; each pick lands in its own field', () => {
+    openGrn();
+    fireEvent.press(dropDown('PO NO.'));
+    expect(options()).toEqual(['IN/2024/1', 'IN/2024/2', 'IN/2024/3']);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'IN/2024/2' }));
+    expect(dropDown('PO NO.')).toHaveAccessibilityValue({ text: 'IN/2024/2' });
+    // The transporter still shows its placeholder.
+    expect(within(dropDown('Tranporter Name')).getByText('Tranporter Name')).toBeVisible();
+
+    fireEvent.press(dropDown('Tranporter Name'));
+    expect(options()).toEqual(['IN/2024/1', 'IN/2024/2', 'IN/2024/3']);
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), '/3');
+    expect(options()).toEqual(['IN/2024/3']);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'IN/2024/3' }));
+
+    expect(dropDown('Tranporter Name')).toHaveAccessibilityValue({ text: 'IN/2024/3' });
+    expect(dropDown('PO NO.')).toHaveAccessibilityValue({ text: 'IN/2024/2' });
+    // The record keeps the options' values, not their labels.
+    expect(screen.UNSAFE_getAllByType(DropDown).map((node) => node.props.value)).toEqual([
+      '2',
+      '3',
+    ]);
+  });
+
+  it('the date box opens the picker; a confirmed date shows as DD-MM-YYYY, a cancel keeps it', () => {
+    openGrn();
+    expect(datePicker().props).toMatchObject({ isVisible: false, mode: 'date' });
+    fireEvent.press(dateBox('13 Aug 2024'));
+    expect(datePicker().props).toMatchObject({ isVisible: true, mode: 'date' });
+
+    act(() => datePicker().props.onConfirm(new Date(2025, 8, 5)));
+    expect(dateBox('05-09-2025')).toHaveTextContent('05-09-2025');
+    expect(datePicker().props.isVisible).toBe(false);
+
+    fireEvent.press(dateBox('05-09-2025'));
+    act(() => datePicker().props.onCancel());
+    expect(datePicker().props.isVisible).toBe(false);
+    expect(dateBox('05-09-2025')).toBeVisible();
+  });
+
+  it('a pick, a date and typing in one batch all stay', () => {
+    openGrn();
+    fireEvent.press(dateBox('13 Aug 2024'));
+    act(() => {
+      field('LR Number').props.onChangeText('LR-55');
+      datePicker().props.onConfirm(new Date(2024, 11, 31));
+      screen.UNSAFE_getAllByType(DropDown)[0].props.onChange({ label: 'IN/2024/1', value: '1' });
+    });
+    expect(field('LR Number')).toHaveDisplayValue('LR-55');
+    expect(screen.getByText('31-12-2024')).toBeVisible();
+    expect(dropDown('PO NO.')).toHaveAccessibilityValue({ text: 'IN/2024/1' });
+  });
+
+  it.each([
+    ['light', false, 'black'],
+    ['dark', true, 'white'],
+  ])(
+    '%s: header title, "SAVE", arrow, typed and chosen texts take the page ink',
+    (_n, dark, ink) => {
+      openGrn({ dark });
+      expect(screen.getByText('Add New Item')).toHaveStyle({ color: ink });
+      expect(screen.getByText('SAVE')).toHaveStyle({ color: ink });
+      const back = screen.getByRole('button', { name: 'Back' });
+      expect(within(back).UNSAFE_getByType(VectorIcon).props).toMatchObject({
+        name: 'arrowleft',
+        color: ink,
+      });
+      fireEvent.changeText(field('Other Weight'), '3');
+      expect(field('Other Weight')).toHaveStyle({ color: ink });
+      expect(screen.getByText('Select PO NO.')).toHaveStyle({ color: ink });
+      fireEvent.press(dropDown('PO NO.'));
+      // The open list keeps its own light ground and black text.
+      expect(screen.getByText('IN/2024/2')).toHaveStyle({ color: 'black' });
+      fireEvent.press(screen.getByRole('menuitem', { name: 'IN/2024/2' }));
+      expect(screen.getByText('IN/2024/2')).toHaveStyle({ color: ink });
+    },
+  );
 });

@@ -2,7 +2,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { DatePicker, DropDown, Input, Spacing, VectorIcon } from '../../components';
+import {
+  DatePicker,
+  DropDown,
+  Input,
+  Spacing,
+  VectorIcon,
+  type OptionItem,
+} from '../../components';
 import { FormHeader, PageInk } from '../../components/shared';
 import { RouteName } from '../../navigation/RouteName';
 import type { ScreenProps } from '../../navigation/types';
@@ -14,7 +21,6 @@ import {
   purchaseOrderOptions,
   type DateField,
   type GatePassRecord,
-  type OptionItem,
 } from './data';
 import { formatDate } from './dateText';
 import { GrnItems } from './GrnItems';

@@ -1,5 +1,4 @@
-// One option of a dropdown: the label shown and the value the record keeps.
-export type OptionItem = { label: string; value: string };
+import type { OptionItem } from '../../components';
 
 /** The record fields that receive a picked date's text. */
 export type DateField = 'estimateDate' | 'expiryDate';

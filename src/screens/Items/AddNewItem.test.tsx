@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { DropDown, RadioButton, VectorIcon } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import { renderForm } from '../GatePass/testing';
 
@@ -60,6 +61,101 @@ describe('new-item form', () => {
     back();
     open(RouteName.ADD_NEW_ITEM);
     expect(field('Item Name')).toHaveDisplayValue('');
+  });
+});
+
+describe('new-item form pickers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    // The dropdown dismisses the keyboard 100 ms after a choice.
+    act(() => void jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const radio = (name: string) => screen.getByRole('radio', { name });
+  const accounts = () => screen.getAllByRole('button', { name: 'Account' });
+  const pickAccount = (index: number, label: string) => {
+    fireEvent.press(accounts()[index]);
+    fireEvent.press(screen.getByRole('menuitem', { name: label }));
+  };
+
+  it('Item Type starts unchosen, takes a press, and cannot be cleared', () => {
+    renderForm(RouteName.ADD_NEW_ITEM);
+    expect(radio('Good')).not.toBeChecked();
+    expect(radio('Service')).not.toBeChecked();
+    fireEvent.press(radio('Good'));
+    expect(radio('Good')).toBeChecked();
+    fireEvent.press(radio('Good'));
+    expect(radio('Good')).toBeChecked();
+    fireEvent.press(radio('Service'));
+    expect(radio('Service')).toBeChecked();
+    expect(radio('Good')).not.toBeChecked();
+  });
+
+  it('the two Account dropdowns show their placeholders and keep their own picks', () => {
+    renderForm(RouteName.ADD_NEW_ITEM);
+    const [sales, purchase] = accounts();
+    expect(within(sales).getByText('Shipping Charge')).toBeVisible();
+    expect(within(purchase).getByText('General Income')).toBeVisible();
+
+    fireEvent.press(sales);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(14);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Discount' }));
+    expect(accounts()[0]).toHaveAccessibilityValue({ text: 'Discount' });
+    expect(within(accounts()[1]).getByText('General Income')).toBeVisible();
+
+    fireEvent.press(accounts()[1]);
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'revenue');
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Unearned Revenue',
+    ]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Unearned Revenue' }));
+    expect(accounts()[1]).toHaveAccessibilityValue({ text: 'Unearned Revenue' });
+    expect(accounts()[0]).toHaveAccessibilityValue({ text: 'Discount' });
+    // The record keeps the options' values.
+    expect(screen.UNSAFE_getAllByType(DropDown).map((node) => node.props.value)).toEqual([
+      '8',
+      '12',
+    ]);
+  });
+
+  it('a radio press, a pick and typing in one batch all stay', () => {
+    renderForm(RouteName.ADD_NEW_ITEM);
+    act(() => {
+      fireEvent.changeText(field('Cost Price(INR)'), '40');
+      screen.UNSAFE_getByType(RadioButton).props.onChangeText('option2');
+      screen.UNSAFE_getAllByType(DropDown)[1].props.onChange({ label: 'Sales', value: '4' });
+    });
+    expect(field('Cost Price(INR)')).toHaveDisplayValue('40');
+    expect(radio('Service')).toBeChecked();
+    expect(accounts()[1]).toHaveAccessibilityValue({ text: 'Sales' });
+  });
+
+  it('what was picked is gone at the next opening', () => {
+    const { open } = renderForm(RouteName.ADD_NEW_ITEM);
+    fireEvent.press(radio('Good'));
+    pickAccount(0, 'Sales');
+    fireEvent.press(screen.getByText('SAVE'));
+    open(RouteName.ADD_NEW_ITEM);
+    expect(radio('Good')).not.toBeChecked();
+    expect(within(accounts()[0]).getByText('Shipping Charge')).toBeVisible();
+  });
+});
+
+describe.each([
+  ['line-item', RouteName.ADD_LINE_ITEM, 'Add Line Item'],
+  ['new-item', RouteName.ADD_NEW_ITEM, 'Add New Item'],
+])('%s form header', (_name, route, title) => {
+  it(`reads "${title}" in black; "SAVE" and the row go back`, () => {
+    const { stack, open } = renderForm(route);
+    expect(screen.getByText(title)).toHaveStyle({ color: 'black' });
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(within(back).UNSAFE_getByType(VectorIcon).props.color).toBe('black');
+    fireEvent.press(screen.getByText('SAVE'));
+    expect(stack()).toEqual(['Start']);
+    open(route);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stack()).toEqual(['Start']);
   });
 });
 

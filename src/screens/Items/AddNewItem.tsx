@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { DropDown, Input, RadioButton, Spacing } from '../../components';
+import { DropDown, Input, RadioButton, Spacing, type OptionItem } from '../../components';
 import { FormHeader } from '../../components/shared';
 import { RouteName } from '../../navigation/RouteName';
 import type { ScreenProps } from '../../navigation/types';
@@ -12,7 +12,6 @@ import {
   initialNewItemRecord,
   itemTypeOptions,
   type NewItemRecord,
-  type OptionItem,
 } from './AddNewItemData';
 import { PlusButton } from './newItemPlusButton';
 

@@ -1,5 +1,4 @@
-// One option of a radio group or dropdown: the label shown and the value the record keeps.
-export type OptionItem = { label: string; value: string };
+import type { OptionItem } from '../../components';
 
 export type NewItemRecord = {
   TypeRadio: string;
