@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { PageInk } from '../shared/pageInk';
 import { Input } from './Input';
 
 const box = () => screen.getByLabelText('Name');
@@ -90,5 +91,17 @@ describe('Input', () => {
     expect(screen.queryByText('+')).toBeNull();
     rerender(<Input title="Name" rightIcon={<Text>+</Text>} />);
     expect(screen.getByText('+')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a light page', undefined, undefined, 'black'],
+    ['a page with white ink', 'white', undefined, 'white'],
+    ['a page with white ink, the caller naming a colour', 'white', 'blue', 'blue'],
+  ])('types in the page ink on %s', (_, ink, typedTextColor, colour) => {
+    const input = <Input title="Name" typedTextColor={typedTextColor} />;
+    render(ink ? <PageInk color={ink}>{input}</PageInk> : input);
+    expect(StyleSheet.flatten(box().props.style).color).toBe(colour);
+    // The label keeps its teal on any page.
+    expect(screen.getByText('Name')).toHaveStyle({ color: '#009688' });
   });
 });
