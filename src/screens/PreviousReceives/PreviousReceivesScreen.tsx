@@ -2,7 +2,14 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DatePicker, DropDown, Input, RadioButton, Spacing } from '../../components';
+import {
+  DatePicker,
+  DropDown,
+  Input,
+  RadioButton,
+  Spacing,
+  type OptionItem,
+} from '../../components';
 import { usePalette } from '../../store';
 import { StockInwardStyle } from '../../styles';
 import type { TranslationKey } from '../../translations';
@@ -14,7 +21,6 @@ import {
   purchaseOrders,
   receiptTypes,
   storagePlaces,
-  type OptionItem,
   type ReceiveRecord,
   type TranslatedOption,
 } from './data';

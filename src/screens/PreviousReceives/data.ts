@@ -1,7 +1,5 @@
+import type { OptionItem } from '../../components';
 import type { TranslationKey } from '../../translations';
-
-/** One option of a dropdown or radio group, shaped as the kit's pickers take it. */
-export type OptionItem = { label: string; value: string };
 
 /** The receive form's record: every field the form holds, in one value. */
 export type ReceiveRecord = {

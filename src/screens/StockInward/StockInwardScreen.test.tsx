@@ -142,6 +142,14 @@ describe('stock inward', () => {
         color: 'black',
       });
       expect(screen.root).toHaveStyle({ backgroundColor: page });
+
+      // Kit controls on the page draw their fixed black text in the page's ink.
+      expect(screen.getByPlaceholderText('Search')).toHaveStyle({ color: ink });
+      fireEvent.press(tab('Previous Receives'));
+      expect(screen.getByText('Purchase')).toHaveStyle({ color: ink });
+      expect(screen.getByText('Select PO NO.')).toHaveStyle({ color: ink });
+      expect(gatePass()).toHaveStyle({ color: ink });
+      expect(screen.getByText('Save')).toHaveStyle({ color: 'white' });
     },
   );
 });
