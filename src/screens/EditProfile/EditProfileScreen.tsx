@@ -57,7 +57,6 @@ export function EditProfileScreen() {
                 value={form[entry.field]}
                 onChangeText={(text) => setForm((record) => ({ ...record, [entry.field]: text }))}
                 secureTextEntry={entry.masked}
-                typedTextColor={palette.black_text_color}
                 leftIcon={
                   <VectorIcon
                     icon={entry.icon.icon}

@@ -58,6 +58,9 @@ describe('FAQ', () => {
     ({ dark, page, question: ink, answer }) => {
       renderScreen(FAQScreen, { dark });
       expect(screen.getByTestId('faq-screen')).toHaveStyle({ backgroundColor: page });
+      // Typing in the search box stays readable on the page.
+      fireEvent.changeText(screen.getByLabelText('Search...'), 'stock');
+      expect(screen.getByLabelText('Search...')).toHaveStyle({ color: ink });
       fireEvent.press(question(0));
       expect(screen.getByText(questions[0])).toHaveStyle({ color: ink });
       expect(screen.getByText(answerOf(0))).toHaveStyle({ color: answer });

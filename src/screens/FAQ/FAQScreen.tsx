@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FAQView, Search, Spacing } from '../../components';
 import { PageInk } from '../../components/shared';
@@ -17,9 +17,10 @@ export function FAQScreen() {
 
   return (
     <PageInk color={palette.black_text_color}>
-      <View style={styles.BgColorWhiteAll} testID="faq-screen">
+      <View style={[styles.BgColorWhiteAll, sides.page]} testID="faq-screen">
         <ScrollView
           style={styles.MinFlexView}
+          contentContainerStyle={sides.content}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
@@ -37,3 +38,10 @@ export function FAQScreen() {
     </PageInk>
   );
 }
+
+// The page's side spacing moves inside the scroll view: the search box draws its
+// text a little left of its box, which the scroll view's edge would cut off.
+const sides = StyleSheet.create({
+  page: { paddingHorizontal: 0 },
+  content: { paddingHorizontal: SH(20) },
+});

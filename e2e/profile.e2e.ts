@@ -1,0 +1,227 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { ara } from '../src/translations';
+import { expect, test } from './fixtures';
+import { reachHome } from './roads';
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
+const button = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true }));
+const field = (page: Page, label: string) => visible(page.getByLabel(label, { exact: true }));
+
+const menuEntries = [
+  'Notification',
+  'Invoice',
+  'Help',
+  'Feedback',
+  'Settings',
+  'Language',
+  'Logout',
+];
+
+const WHITE = 'rgb(255, 255, 255)';
+const BLACK = 'rgb(0, 0, 0)';
+
+// The colour of the first painted background at or above the locator's element.
+const backgroundBehind = (locator: Locator) =>
+  locator.evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return null;
+  });
+
+// Waits until a locator stops moving (the dialog slides in), so a screenshot shows it at rest.
+async function settled(locator: Locator) {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await locator.boundingBox())?.y ?? Number.NaN;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
+
+async function expectReadable(locator: Locator) {
+  const ink = await locator.evaluate((node) => getComputedStyle(node).color);
+  expect(ink).not.toBe(await backgroundBehind(locator));
+}
+
+// Texts of the profile tab itself, not the drawer's entries of the same names.
+const onProfile = (page: Page, value: string) =>
+  visible(page.getByTestId('profile-screen').getByText(value, { exact: true }));
+
+async function openProfileTab(page: Page) {
+  await page.getByTestId('tab-ProfileScreen').click();
+  await expect(text(page, 'Odo tenmark')).toBeVisible();
+}
+
+async function openFromMenu(page: Page, entry: string) {
+  await button(page, 'Menu').click();
+  await text(page, entry).click();
+}
+
+async function switchToDark(page: Page) {
+  await button(page, 'Switch theme').click();
+  await expect(text(page, 'August 2024 profit')).toHaveCSS('color', WHITE);
+}
+
+// The avatar stands whole above the card's top edge and nothing covers its top.
+async function expectAvatarRaisedAndWhole(page: Page) {
+  const avatar = visible(page.getByTestId('profile-avatar'));
+  const card = visible(page.getByTestId('profile-card'));
+  const [a, c] = [await avatar.boundingBox(), await card.boundingBox()];
+  expect(a && c).toBeTruthy();
+  expect(a!.y).toBeLessThan(c!.y);
+  expect(a!.y).toBeGreaterThan(0);
+  expect(a!.height).toBeGreaterThan(50);
+  const topmost = await page.evaluate(
+    ({ x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit?.closest('[data-testid="profile-avatar"]') !== null;
+    },
+    { x: a!.x + a!.width / 2, y: a!.y + 4 },
+  );
+  expect(topmost).toBe(true);
+}
+
+test.describe('profile', () => {
+  test.beforeEach(async ({ page }) => {
+    await reachHome(page);
+  });
+
+  test('the profile tab shows the raised avatar, the name and its menu', async ({ page, snap }) => {
+    await openProfileTab(page);
+    // The tab draws no header: no menu icon, no title row.
+    await expect(button(page, 'Menu')).toBeHidden();
+    for (const entry of menuEntries) await expect(onProfile(page, entry)).toBeInViewport();
+    await expect(onProfile(page, 'Logout')).toHaveCSS('color', 'rgb(255, 0, 0)');
+    await expect(onProfile(page, 'Invoice')).toHaveCSS('color', BLACK);
+    await expectAvatarRaisedAndWhole(page);
+    await snap('light');
+
+    // Nothing on the tab leads anywhere.
+    await onProfile(page, 'Settings').click();
+    await onProfile(page, 'Odo tenmark').click();
+    await visible(page.getByTestId('profile-avatar')).click();
+    await expect(page.getByTestId('tab-ProfileScreen')).toHaveAttribute('aria-selected', 'true');
+    await expect(text(page, 'Odo tenmark')).toBeVisible();
+  });
+
+  test('the profile tab in the dark palette', async ({ page, snap }) => {
+    await switchToDark(page);
+    await openProfileTab(page);
+    await expect(text(page, 'Odo tenmark')).toHaveCSS('color', WHITE);
+    expect(await backgroundBehind(text(page, 'Odo tenmark'))).toBe(BLACK);
+    for (const entry of menuEntries) await expectReadable(onProfile(page, entry));
+    await expectAvatarRaisedAndWhole(page);
+    await snap('dark');
+  });
+
+  test('edit profile takes input; Okay and Escape close the dialog and keep it', async ({
+    page,
+    snap,
+  }) => {
+    await openFromMenu(page, 'Edit profile');
+    await expect(text(page, 'Edit profile')).toBeVisible();
+    const typed: [string, string][] = [
+      ['User name', 'Mira Okafor'],
+      ['Enter your email ID', 'mira@example.com'],
+      ['Mobile number', '+999 5550123'],
+      ['Password', 'one secret'],
+      ['Confirm Password', 'another'],
+    ];
+    for (const [label, value] of typed) await field(page, label).fill(value);
+    await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
+    await expect(field(page, 'Confirm Password')).toHaveAttribute('type', 'password');
+    await expect(field(page, 'User name')).toHaveCSS('color', BLACK);
+    await snap('form');
+
+    await button(page, 'Update').click();
+    const message = text(page, 'Your profile has been successfully updated.');
+    await expect(message).toBeVisible();
+    await settled(message);
+    await snap('dialog');
+    await button(page, 'Okay').click();
+    await expect(message).toBeHidden();
+    for (const [label, value] of typed) await expect(field(page, label)).toHaveValue(value);
+
+    await button(page, 'Update').click();
+    await expect(message).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(message).toBeHidden();
+    await expect(text(page, 'Edit profile')).toBeVisible();
+    for (const [label, value] of typed) await expect(field(page, label)).toHaveValue(value);
+
+    // The stack's back control leaves; coming back starts a fresh form.
+    await visible(page.getByRole('link', { name: /back$/ })).click();
+    await expect(text(page, 'August 2024 profit')).toBeVisible();
+    await openFromMenu(page, 'Edit profile');
+    await expect(field(page, 'User name')).toHaveValue('');
+  });
+
+  test('edit profile in the dark palette keeps typing readable', async ({ page, snap }) => {
+    await switchToDark(page);
+    await openFromMenu(page, 'Edit profile');
+    await field(page, 'User name').fill('Mira Okafor');
+    await field(page, 'Password').fill('secret');
+    await expect(field(page, 'User name')).toHaveCSS('color', WHITE);
+    expect(await backgroundBehind(field(page, 'User name'))).toBe(BLACK);
+    await expectReadable(text(page, 'User name'));
+    await snap('form dark');
+    await button(page, 'Update').click();
+    const message = text(page, 'Your profile has been successfully updated.');
+    await expect(message).toHaveCSS('color', BLACK);
+    expect(await backgroundBehind(message)).toBe(WHITE);
+    await settled(message);
+    await snap('dialog dark');
+    await button(page, 'Okay').click();
+    await expect(message).toBeHidden();
+  });
+});
+
+// Walks to home with Arabic chosen on the language screen that the login
+// screen's back arrow opens.
+async function reachHomeInArabic(page: Page) {
+  const texts = ara.translation;
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await button(page, 'Back').click();
+  await text(page, 'Arabic').click();
+  await expect(text(page, texts.language_text)).toBeVisible();
+  await button(page, 'Next').click();
+  await button(page, texts.login_text).click();
+  await button(page, texts.Verify_text).click();
+  await button(page, texts.okay_text).click();
+  await expect(text(page, texts.aales_activity)).toBeVisible();
+}
+
+test('in Arabic the profile and its editing follow the language', async ({ page, snap }) => {
+  const texts = ara.translation;
+  await reachHomeInArabic(page);
+  await page.getByTestId('tab-ProfileScreen').click();
+  await expect(text(page, texts.odo_tenmark_name)).toBeVisible();
+  for (const n of [1, 2, 3, 4, 5, 6, 7] as const) {
+    await expect(onProfile(page, texts[`profile_title_${n}`])).toBeInViewport();
+  }
+  await snap('profile');
+
+  await page.getByTestId('tab-HomeScreen').click();
+  await openFromMenu(page, texts.edit_profile);
+  await expect(field(page, texts.User_name)).toHaveAttribute('placeholder', texts.odo_tenmark_name);
+  await expect(field(page, texts.Enter_your_email)).toHaveAttribute(
+    'placeholder',
+    'odo.tenmark@example.com',
+  );
+  await field(page, texts.User_name).fill('أودو تنمارك 🙂');
+  await button(page, texts.update_text).click();
+  await expect(text(page, texts.your_profile_successfully_updated)).toBeVisible();
+  await settled(text(page, texts.your_profile_successfully_updated));
+  await snap('dialog');
+  await button(page, texts.okay_text).click();
+  await expect(field(page, texts.User_name)).toHaveValue('أودو تنمارك 🙂');
+});
