@@ -103,7 +103,16 @@ export function HelpScreen(_props: ScreenProps) {
 
 const ownStyles = (palette: Palette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.white_text_color },
+    // Fills the screen exactly: in the browser the stack lets a page grow past the
+    // window, which would push the compose bar below it.
+    page: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: palette.white_text_color,
+    },
     list: { flex: 1 },
     inputBox: {
       width: '85%',

@@ -11,6 +11,9 @@ type Props = { message: Message; styles: ReturnType<typeof HelpStyle> };
 
 // A customer's bubble keeps its light gray ground in both palettes, so its texts keep
 // their light colours; an agent's bubble is a tint over the page and takes the page ink.
+// A bubble never grows wider than the list, so a long word wraps inside it.
+const fitted = { maxWidth: '100%' } as const;
+
 const onLightGround = {
   text: { color: Colors.black_text_color },
   time: { color: Colors.gray_text_color },
@@ -22,7 +25,11 @@ export const MessageBubble = memo(function MessageBubble({ message, styles }: Pr
   return (
     <View
       testID={`message-${message.sender}`}
-      style={[styles.messageContainer, customer ? styles.customerMessage : styles.agentMessage]}
+      style={[
+        styles.messageContainer,
+        customer ? styles.customerMessage : styles.agentMessage,
+        fitted,
+      ]}
     >
       {/* A typed text that is no key of the tables comes back exactly as typed. */}
       <Text style={[styles.messageText, customer && onLightGround.text]}>{t(message.text)}</Text>

@@ -21,7 +21,7 @@ export function CategoryChips({ keys, chosen, onToggle, styles }: Props) {
           <TouchableOpacity
             key={key}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onToggle(key)}
             style={[styles.categoryButton, selected && styles.selectedCategoryButton]}
           >

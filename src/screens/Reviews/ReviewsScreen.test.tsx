@@ -27,7 +27,8 @@ const CHIPS = ['Electronics', 'Furniture', 'Office Supplies', 'Tools', 'Consumab
 const MESSAGE = 'Your review has been successfully submitted.';
 
 const chip = (label: string) => screen.getByRole('checkbox', { name: label });
-const checkedChips = () => CHIPS.filter((label) => chip(label).props.accessibilityState.checked);
+const checkedChips = () =>
+  CHIPS.filter((label) => screen.queryByRole('checkbox', { name: label, checked: true }));
 const stars = () => screen.getAllByRole('button', { name: /^Star \d$/ });
 const filledStars = () => stars().filter((star) => star.props.accessibilityState.selected).length;
 const feedback = () => screen.getByLabelText('Enter your feedback');
