@@ -165,14 +165,15 @@ test.describe('delivery challan form', () => {
 });
 
 async function pickChallanType(page: Page, label: string) {
-  await text(page, 'Select a Challan Type').click();
-  await visible(page.getByPlaceholder('Search')).fill(label.slice(0, 6));
-  await text(page, label).click();
-  await expect(text(page, label)).toBeVisible();
+  await button(page, 'Challan Type').click();
+  await visible(page.getByRole('textbox', { name: 'Search' })).fill(label.slice(0, 6));
+  await visible(page.getByRole('menuitem', { name: label })).click();
+  await expect(button(page, 'Challan Type')).toContainText(label);
 }
 
 async function pickDate(page: Page, isoDate: string) {
   await button(page, /^Delivery Challan Date, /).click();
-  await visible(page.locator('input[type="date"]')).fill(isoDate);
+  await visible(page.getByLabel('Date', { exact: true })).fill(isoDate);
   await button(page, 'Confirm').click();
+  await expect(page.getByLabel('Date', { exact: true })).toHaveCount(0);
 }

@@ -57,9 +57,10 @@ const vendorInputs = [
   'Openning Balance',
 ];
 
-async function pick(page: Page, shown: string, option: string) {
-  await text(page, shown).click();
-  await visible(page.getByRole('button', { name: option, exact: true })).click();
+async function pick(page: Page, dropdown: string, option: string) {
+  await button(page, dropdown).click();
+  await visible(page.getByRole('menuitem', { name: option, exact: true })).click();
+  await expect(button(page, dropdown)).toContainText(option);
 }
 
 test.describe('vendor form', () => {
@@ -87,10 +88,10 @@ test.describe('vendor form', () => {
     await expect(msme).toBeChecked();
 
     await expect(text(page, 'Net 30')).toBeVisible();
-    await pick(page, 'Indian Rupee (INR)', 'Euro (EUR)');
+    await pick(page, 'Currency', 'Euro (EUR)');
     await expect(text(page, 'Euro (EUR)')).toBeVisible();
     await expect(text(page, 'Net 30')).toBeVisible();
-    await pick(page, 'Net 30', 'Net 45');
+    await pick(page, 'Payments Terms', 'Net 45');
     await expect(text(page, 'Net 45')).toBeVisible();
     await expect(text(page, 'Euro (EUR)')).toBeVisible();
     await snap('filled');

@@ -9,10 +9,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DatePicker } from '../../components';
+import { DatePicker, DropDown } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import { returnToOpenEntries } from '../../navigation/routeRule';
 import { DeliveryChallanScreen } from './DeliveryChallanScreen';
+
+// The platform's modal picker draws nothing here; the form's handlers are driven
+// through the kit picker's props, and the browser tests pick for real.
+jest.mock('react-native-modal-datetime-picker', () => ({ __esModule: true, default: () => null }));
 
 const Stack = createStackNavigator();
 const metrics = {
@@ -51,11 +55,16 @@ function renderStack() {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+  const settle = () => act(() => void jest.runOnlyPendingTimers());
   const open = async (route: string) => {
     act(() => navigation.navigate(route));
+    settle();
     await screen.findByText('Customer Name *');
   };
-  const back = () => act(() => navigation.goBack());
+  const back = () => {
+    act(() => navigation.goBack());
+    settle();
+  };
   const focused = () => navigation.getCurrentRoute()?.name;
   return { navigation, open, back, focused };
 }
@@ -72,29 +81,6 @@ const input = (label: string) => screen.getByLabelText(label);
 const dateBox = () => screen.getByRole('button', { name: /^Delivery Challan Date, / });
 const pickerProps = () => screen.UNSAFE_getByType(DatePicker).props;
 
-// Only the clock's date is faked; the navigator keeps its real timers.
-const setToday = (now: Date) => {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-};
-
 // The device locale, pinned: the form formats with the runtime's default locale.
 const RealDateTimeFormat = Intl.DateTimeFormat;
 const pinLocale = (locale: string) =>
@@ -102,6 +88,8 @@ const pinLocale = (locale: string) =>
     .spyOn(Intl, 'DateTimeFormat')
     .mockImplementation((_, options) => new RealDateTimeFormat(locale, options));
 
+// Screen transitions run on timers; fake ones keep them inside act.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -157,7 +145,7 @@ describe('delivery challan form', () => {
     ['de-DE', '9.3.2026'],
   ])('in %s the date box shows today as %s', async (locale, shown) => {
     pinLocale(locale);
-    setToday(new Date(2026, 2, 9, 23, 59));
+    jest.setSystemTime(new Date(2026, 2, 9, 23, 59));
     const { open } = renderStack();
     await open(RouteName.ADD_DELIVERY_CHALLAN);
     expect(within(dateBox()).getByText(shown)).toBeVisible();
@@ -165,7 +153,7 @@ describe('delivery challan form', () => {
 
   it('the date box opens the picker; confirm shows the picked date, cancel keeps it', async () => {
     pinLocale('en-GB');
-    setToday(new Date(2026, 2, 9, 10, 0));
+    jest.setSystemTime(new Date(2026, 2, 9, 10, 0));
     const { open } = renderStack();
     await open(RouteName.ADD_DELIVERY_CHALLAN);
     fireEvent.press(dateBox());
@@ -179,6 +167,25 @@ describe('delivery challan form', () => {
     act(() => pickerProps().onCancel());
     expect(pickerProps().isVisible).toBe(false);
     expect(within(dateBox()).getByText('31/12/2025')).toBeVisible();
+  });
+
+  it('the challan type dropdown offers the four types and stores the chosen one', async () => {
+    const { open } = renderStack();
+    await open(RouteName.ADD_DELIVERY_CHALLAN);
+    const dropdown = () => screen.getByRole('button', { name: 'Challan Type' });
+    expect(within(dropdown()).getByText('Select a Challan Type')).toBeVisible();
+    fireEvent.press(dropdown());
+    expect(screen.getByLabelText('Search')).toHaveProp('placeholder', 'Search');
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Job Work',
+      'Other',
+      'Supply of Liquid Gas',
+      'Supply on Approval',
+    ]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Supply of Liquid Gas' }));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(within(dropdown()).getByText('Supply of Liquid Gas')).toBeVisible();
+    expect(screen.UNSAFE_getByType(DropDown).props.value).toBe('3');
   });
 
   it.each([
@@ -218,7 +225,7 @@ describe('delivery challan form', () => {
 
   it('each opening, by either route, starts fresh and dated that day', async () => {
     pinLocale('en-GB');
-    setToday(new Date(2026, 2, 9, 10, 0));
+    jest.setSystemTime(new Date(2026, 2, 9, 10, 0));
     const { open, back } = renderStack();
     await open(RouteName.ADD_DELIVERY_CHALLAN);
     fireEvent.changeText(input('Customer Name'), 'Harbourline Traders');

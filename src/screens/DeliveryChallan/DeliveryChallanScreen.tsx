@@ -14,7 +14,6 @@ import {
   newChallanRecord,
   type ChallanRecord,
   type ChallanTextField,
-  type ChallanType,
 } from './data';
 
 // A new delivery challan. Fixed English and the fixed light colours in both palettes.
@@ -112,9 +111,7 @@ export function DeliveryChallanScreen({ navigation }: ScreenProps) {
             labelField="label"
             valueField="value"
             value={record.AccountSales}
-            onChange={(option: ChallanType) =>
-              setRecord((r) => ({ ...r, AccountSales: option.value }))
-            }
+            onChange={(option) => setRecord((r) => ({ ...r, AccountSales: option.value }))}
             placeholder="Select a Challan Type"
             searchPlaceholder="Search"
             TitleWithStar="Challan Type"
@@ -124,6 +121,7 @@ export function DeliveryChallanScreen({ navigation }: ScreenProps) {
             style={ItemsStyle.SetShadow}
             onPress={addLineItem}
             accessibilityRole="button"
+            accessibilityLabel="Add Line Item"
           >
             <VectorIcon
               icon="AntDesign"

@@ -1,4 +1,5 @@
 // The challan form's fixed texts: its record, challan types and sample line items.
+import type { OptionItem } from '../../components';
 
 export type DatePickerTarget = 'Quote_Date' | 'Expire_Date';
 
@@ -53,9 +54,7 @@ export function newChallanRecord(now: Date = new Date()): ChallanRecord {
   };
 }
 
-export type ChallanType = { label: string; value: string };
-
-export const challanTypes: ChallanType[] = [
+export const challanTypes: OptionItem[] = [
   { label: 'Job Work', value: '1' },
   { label: 'Other', value: '2' },
   { label: 'Supply of Liquid Gas', value: '3' },

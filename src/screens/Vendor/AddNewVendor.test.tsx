@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -36,6 +36,7 @@ function renderForm() {
   );
   const open = async () => {
     act(() => navigation.navigate(RouteName.ADD_NEW_VENDOR));
+    act(() => void jest.runOnlyPendingTimers());
     await screen.findByText('Vendor Information');
   };
   return { navigation, open };
@@ -53,6 +54,10 @@ const inputs = [
 ];
 
 const input = (label: string) => screen.getByLabelText(label);
+
+// Screen transitions run on timers; fake ones keep them inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('vendor form', () => {
   it('shows its fixed English texts, typos kept', async () => {
@@ -98,11 +103,52 @@ describe('vendor form', () => {
     expect(input(label)).toHaveProp('keyboardType', 'default');
   });
 
+  it('the MSME check box starts unticked and each press flips it', async () => {
+    await renderForm().open();
+    const box = screen.getByRole('checkbox', { name: 'This vendor is MSME registered' });
+    expect(box).not.toBeChecked();
+    fireEvent.press(box);
+    expect(box).toBeChecked();
+    fireEvent.press(screen.getByText('This vendor is MSME registered'));
+    expect(box).not.toBeChecked();
+  });
+
+  it('the two dropdowns show their placeholders and keep their own choices', async () => {
+    await renderForm().open();
+    const currency = () => screen.getByRole('button', { name: 'Currency' });
+    const terms = () => screen.getByRole('button', { name: 'Payments Terms' });
+    expect(screen.getByText('Currency *')).toBeVisible();
+    expect(screen.getByText('Payments Terms')).toBeVisible();
+    expect(within(currency()).getByText('Indian Rupee (INR)')).toBeVisible();
+    expect(within(terms()).getByText('Net 30')).toBeVisible();
+
+    fireEvent.press(currency());
+    expect(screen.getAllByRole('menuitem')).toHaveLength(10);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Indian Rupee (INR)' }));
+    expect(currency()).toHaveAccessibilityValue({ text: 'Indian Rupee (INR)' });
+    expect(terms()).not.toHaveAccessibilityValue({ text: 'Net 30' });
+
+    fireEvent.press(terms());
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Net 15',
+      'Net 30',
+      'Net 45',
+      'Net 60',
+      'Due On Receipt',
+      'Due end of the month',
+      'Due end of the next month',
+    ]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Net 45' }));
+    expect(terms()).toHaveAccessibilityValue({ text: 'Net 45' });
+    expect(currency()).toHaveAccessibilityValue({ text: 'Indian Rupee (INR)' });
+  });
+
   it('each opening starts empty', async () => {
     const { navigation, open } = renderForm();
     await open();
     fireEvent.changeText(input('First Name'), 'Asha');
     act(() => navigation.goBack());
+    act(() => void jest.runOnlyPendingTimers());
     await open();
     expect(input('First Name')).toHaveProp('value', '');
   });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CheckBox, DropDown, Input, Spacing } from '../../components';
+import { CheckBox, DropDown, Input, Spacing, type OptionItem } from '../../components';
 import { FormHeader } from '../../components/shared';
 import { ItemsStyle } from '../../styles';
 import { Colors } from '../../theme';
@@ -10,7 +10,6 @@ import {
   newVendorRecord,
   paymentTermsOptions,
   type VendorField,
-  type VendorOption,
   type VendorRecord,
 } from './data';
 
@@ -23,7 +22,7 @@ export function AddNewVendor() {
 
   const write = (field: VendorField) => (text: string) =>
     setRecord((r) => ({ ...r, [field]: text }));
-  const choose = (field: VendorField) => (option: VendorOption) =>
+  const choose = (field: VendorField) => (option: OptionItem) =>
     setRecord((r) => ({ ...r, [field]: option.value }));
 
   const field = ({ field: name, title, TitleWithStar, half }: FieldProps) => (

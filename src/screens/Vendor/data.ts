@@ -1,4 +1,5 @@
 // The vendor form's record and the options of its two dropdowns.
+import type { OptionItem } from '../../components';
 
 export type VendorRecord = {
   FirstName: string;
@@ -30,9 +31,7 @@ export const newVendorRecord = (): VendorRecord => ({
   PaymentTerms: '',
 });
 
-export type VendorOption = { label: string; value: string };
-
-export const currencyOptions: VendorOption[] = [
+export const currencyOptions: OptionItem[] = [
   { label: 'US Dollar (USD)', value: '1' },
   { label: 'Euro (EUR)', value: '2' },
   { label: 'British Pound (GBP)', value: '3' },
@@ -45,7 +44,7 @@ export const currencyOptions: VendorOption[] = [
   { label: 'Brazilian Real (BRL)', value: '10' },
 ];
 
-export const paymentTermsOptions: VendorOption[] = [
+export const paymentTermsOptions: OptionItem[] = [
   { label: 'Net 15', value: '1' },
   { label: 'Net 30', value: '2' },
   { label: 'Net 45', value: '3' },

@@ -41,6 +41,7 @@ function renderForm({ dark = false } = {}) {
   );
   const open = async (label = 'Name') => {
     act(() => navigation.navigate(RouteName.WERE_HOUSE_SCREEN));
+    act(() => void jest.runOnlyPendingTimers());
     await screen.findByLabelText(label);
   };
   return { navigation, open };
@@ -51,6 +52,10 @@ const input = (label: string) => screen.getByLabelText(label);
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
+
+// Screen transitions run on timers; fake ones keep them inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('warehouse form', () => {
   it('shows its English title and the two labels as title and placeholder', async () => {
@@ -97,6 +102,7 @@ describe('warehouse form', () => {
     await open();
     fireEvent.changeText(input('Name'), 'North yard');
     act(() => navigation.goBack());
+    act(() => void jest.runOnlyPendingTimers());
     await open();
     expect(input('Name')).toHaveProp('value', '');
   });
