@@ -1,6 +1,12 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Text, TouchableOpacity } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,12 +15,58 @@ import { RouteName } from '../../navigation/RouteName';
 import { returnToOpenEntries } from '../../navigation/routeRule';
 import { ItemDetailsScreen } from './ItemDetailsScreen';
 
-function renderDetails() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  // No store around it: the screen reads no theme, so the dark palette cannot reach it.
-  render(<ItemDetailsScreen navigation={navigation as never} />);
-  return navigation;
+const Stack = createStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const LIST = 'list';
+
+function StandIn() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>{`entry ${route.name}`}</Text>
+    </TouchableOpacity>
+  );
 }
+
+// The card in a real stack above a stand-in list; no store around it: the
+// screen reads no theme, so the dark palette cannot reach it.
+async function renderDetails() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator
+          initialRouteName={LIST}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          UNSTABLE_router={returnToOpenEntries}
+        >
+          <Stack.Screen name={LIST} component={StandIn} />
+          <Stack.Screen name={RouteName.ITEMS_DETAILES_SCREEN} component={ItemDetailsScreen} />
+          <Stack.Screen name={RouteName.ADD_NEW_ITEM} component={StandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  act(() => navigation.navigate(RouteName.ITEMS_DETAILES_SCREEN));
+  await screen.findByText('Onion');
+  const focused = () => {
+    const state = navigation.getRootState();
+    const { name, params } = state.routes[state.index];
+    return { name, params };
+  };
+  return { navigation, focused };
+}
+
+// Stack transitions run on timers; fake ones keep them inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 // Every text on screen, in reading order; icon glyphs are left out.
 const shownTexts = () =>
@@ -34,8 +86,8 @@ const card = [
 const tabs = ['DETAILS', 'HISTORY'];
 
 describe('item details', () => {
-  it('shows the fixed item and its details, the texts exactly as written', () => {
-    renderDetails();
+  it('shows the fixed item and its details, the texts exactly as written', async () => {
+    await renderDetails();
     expect(shownTexts()).toEqual([
       ...card,
       ...tabs,
@@ -55,8 +107,8 @@ describe('item details', () => {
     ]);
   });
 
-  it('opens on DETAILS; HISTORY swaps the content, a second press changes nothing', () => {
-    renderDetails();
+  it('opens on DETAILS; HISTORY swaps the content, a second press changes nothing', async () => {
+    await renderDetails();
     const details = screen.getByRole('tab', { name: 'DETAILS' });
     const history = screen.getByRole('tab', { name: 'HISTORY' });
     expect(details).toBeSelected();
@@ -77,8 +129,8 @@ describe('item details', () => {
     expect(screen.getByText('Wendel Tamsby')).toBeVisible();
   });
 
-  it('history: five events in order, five circles joined by a grey line that stops at the last', () => {
-    renderDetails();
+  it('history: five events in order, five circles joined by a grey line that stops at the last', async () => {
+    await renderDetails();
     const buttonsBefore = screen.getAllByRole('button').length;
     fireEvent.press(screen.getByRole('tab', { name: 'HISTORY' }));
 
@@ -121,49 +173,29 @@ describe('item details', () => {
     expect(screen.getAllByRole('button')).toHaveLength(buttonsBefore);
   });
 
-  it('edit opens the new-item form without params, the top row goes back, "Show description" does nothing', () => {
-    const navigation = renderDetails();
+  it('edit opens the new-item form without params; the top row goes back; "Show description" does nothing', async () => {
+    const { focused } = await renderDetails();
     fireEvent.press(screen.getByText('Show description'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(focused().name).toBe(RouteName.ITEMS_DETAILES_SCREEN);
     fireEvent.press(screen.getByRole('button', { name: 'Edit item' }));
-    expect(navigation.navigate.mock.calls).toEqual([[RouteName.ADD_NEW_ITEM]]);
+    expect(focused()).toEqual({ name: RouteName.ADD_NEW_ITEM, params: undefined });
+    fireEvent.press(screen.getByRole('button', { name: `entry ${RouteName.ADD_NEW_ITEM}` }));
+    await screen.findByText('Onion');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(focused().name).toBe(LIST);
   });
 });
 
-function NewItemStandIn() {
-  const navigation = useNavigation();
-  return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()}>
-      <Text>new item form</Text>
-    </TouchableOpacity>
-  );
-}
-
-const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-it('a visit to the new-item form and back keeps the selected tab', async () => {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          UNSTABLE_router={returnToOpenEntries}
-        >
-          <Stack.Screen name={RouteName.ITEMS_DETAILES_SCREEN} component={ItemDetailsScreen} />
-          <Stack.Screen name={RouteName.ADD_NEW_ITEM} component={NewItemStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  fireEvent.press(await screen.findByRole('tab', { name: 'HISTORY' }));
+it('a visit to the new-item form and back keeps the selected tab; a new opening starts on DETAILS', async () => {
+  const { navigation } = await renderDetails();
+  fireEvent.press(screen.getByRole('tab', { name: 'HISTORY' }));
   fireEvent.press(screen.getByRole('button', { name: 'Edit item' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'new item form' }));
+  fireEvent.press(await screen.findByRole('button', { name: `entry ${RouteName.ADD_NEW_ITEM}` }));
   expect(await screen.findByText('Marked as Sales')).toBeVisible();
   expect(screen.getByRole('tab', { name: 'HISTORY' })).toBeSelected();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await screen.findByText(`entry ${LIST}`);
+  act(() => navigation.navigate(RouteName.ITEMS_DETAILES_SCREEN));
+  expect(await screen.findByRole('tab', { name: 'DETAILS' })).toBeSelected();
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Spacing, VectorIcon } from '../../components';
+import { FormHeader } from '../../components/shared';
 import { RouteName } from '../../navigation/RouteName';
 import type { ScreenProps } from '../../navigation/types';
 import { ItemsStyle } from '../../styles';
@@ -24,22 +25,7 @@ export function ItemDetailsScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={ItemsStyle.Container}>
-      <TouchableOpacity
-        style={ItemsStyle.SetPaddingHeight}
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-      >
-        <View style={ItemsStyle.FlexRowAerrow}>
-          <VectorIcon
-            icon="AntDesign"
-            name="arrowleft"
-            size={SF(25)}
-            color={Colors.black_text_color}
-          />
-          <Text style={ItemsStyle.NewItemHeaderText}>Item</Text>
-        </View>
-      </TouchableOpacity>
+      <FormHeader title="Item" arrowColor={Colors.black_text_color} showSave={false} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={ItemsStyle.SetBackGround}>
           <View style={ItemsStyle.PaddingAll}>
