@@ -54,9 +54,8 @@ async function renderDetails() {
   act(() => navigation.navigate(RouteName.ITEMS_DETAILES_SCREEN));
   await screen.findByText('Onion');
   const focused = () => {
-    const state = navigation.getRootState();
-    const { name, params } = state.routes[state.index];
-    return { name, params };
+    const route = navigation.getCurrentRoute();
+    return { name: route?.name, params: route?.params };
   };
   return { navigation, focused };
 }
