@@ -82,7 +82,7 @@ test.describe('delivery challan form', () => {
     await pickChallanType(page, 'Supply of Liquid Gas');
     await pickDate(page, '2025-12-31');
     await expect(dateBox).toHaveText(numericDate(new Date(Date.UTC(2025, 11, 31, 6))));
-    await snap('filled');
+    await snap('challan filled');
 
     await expect(text(page, 'Tamato')).toBeHidden();
     await button(page, 'Add Line Item').click();
@@ -97,7 +97,7 @@ test.describe('delivery challan form', () => {
       await expect(text(page, shown)).toBeVisible();
     }
     await text(page, 'Onion').scrollIntoViewIfNeeded();
-    await snap('with items');
+    await snap('challan with items');
     expect(await unreadableTexts(page)).toEqual([]);
   });
 
@@ -135,7 +135,7 @@ test.describe('delivery challan form', () => {
     await field(page, 'Customer Name').fill('Left behind');
     await text(page, 'SAVE').click();
     await button(page, 'Menu').click();
-    await text(page, 'Delivery Challan').click();
+    await button(page, 'Delivery Challan').click();
     await expect(text(page, 'New Delivery Challan')).toBeVisible();
     await expect(field(page, 'Customer Name')).toHaveValue('');
 
@@ -146,7 +146,7 @@ test.describe('delivery challan form', () => {
     expect(await notes.boundingBox()).toEqual(before);
     const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(scrollWidth).toBeLessThanOrEqual(375);
-    await snap('long notes');
+    await snap('challan long notes');
   });
 
   test('in the dark palette the form keeps its light look', async ({ page, snap }) => {
@@ -159,7 +159,7 @@ test.describe('delivery challan form', () => {
     await button(page, 'Add Line Item').click();
     await text(page, 'SAVE').click();
     await expect(text(page, 'Tamato')).toBeVisible();
-    await snap('dark');
+    await snap('challan dark');
     expect(await unreadableTexts(page)).toEqual([]);
   });
 });

@@ -43,7 +43,7 @@ const unreadableTexts = (page: Page) =>
 
 async function fromMenu(page: Page, entry: string) {
   await button(page, 'Menu').click();
-  await text(page, entry).click();
+  await button(page, entry).click();
 }
 
 const vendorInputs = [
@@ -94,7 +94,7 @@ test.describe('vendor form', () => {
     await pick(page, 'Payments Terms', 'Net 45');
     await expect(text(page, 'Net 45')).toBeVisible();
     await expect(text(page, 'Euro (EUR)')).toBeVisible();
-    await snap('filled');
+    await snap('vendor filled');
     expect(await unreadableTexts(page)).toEqual([]);
 
     // SAVE only goes back; the next opening is empty.
@@ -123,7 +123,19 @@ test.describe('vendor form', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       375,
     );
-    await snap('long text');
+    // Each text box stays inside its own column, clear of its neighbour.
+    const overflowing = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('input'))
+        .filter((input) => input.getBoundingClientRect().width > 0)
+        .filter((input) => {
+          const own = input.getBoundingClientRect();
+          const box = input.parentElement!.getBoundingClientRect();
+          return own.right > box.right + 0.5;
+        })
+        .map((input) => input.getAttribute('aria-label')),
+    );
+    expect(overflowing).toEqual([]);
+    await snap('vendor long text');
     await text(page, 'SAVE').click();
     await expect(text(page, 'New Delivery Challan')).toBeVisible();
   });
@@ -134,7 +146,7 @@ test.describe('vendor form', () => {
     await expect(text(page, 'Vendor Information')).toHaveCSS('color', 'rgb(0, 0, 0)');
     await field(page, 'First Name').fill('Asha');
     await expect(field(page, 'First Name')).toHaveCSS('color', 'rgb(0, 0, 0)');
-    await snap('dark');
+    await snap('vendor dark');
     expect(await unreadableTexts(page)).toEqual([]);
   });
 });
@@ -158,7 +170,7 @@ test.describe('warehouse form', () => {
       await expect(field(page, 'Location')).toHaveValue('الرياض');
       await expect(field(page, 'Name')).toHaveCSS('color', ink);
       await expect(text(page, 'Add New Warehouse')).toHaveCSS('color', ink);
-      await snap(dark ? 'dark' : 'light');
+      await snap(dark ? 'warehouse dark' : 'warehouse light');
       expect(await unreadableTexts(page)).toEqual([]);
 
       await text(page, 'SAVE').click();
@@ -184,6 +196,6 @@ test.describe('warehouse form', () => {
       'placeholder',
       texts.location_text,
     );
-    await snap('french');
+    await snap('warehouse french');
   });
 });
