@@ -1,21 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { glyphMaps } from './icons';
 import { VectorIcon } from './VectorIcon';
 
+// The generated maps hold only the glyphs the code uses; each family's first one.
+const firstGlyphs = Object.entries(glyphMaps).map(([family, map]) => [family, Object.keys(map)[0]]);
+
 describe('VectorIcon', () => {
-  it.each([
-    ['Feather', 'truck'],
-    ['AntDesign', 'home'],
-    ['Fontisto', 'shopping-package'],
-    ['MaterialCommunityIcons', 'truck-delivery'],
-    ['FontAwesome', 'user-o'],
-    ['EvilIcons', 'navicon'],
-    ['Entypo', 'light-up'],
-    ['Ionicons', 'settings-outline'],
-    ['Octicons', 'package'],
-    ['FontAwesome5', 'warehouse'],
-    ['MaterialIcons', 'dark-mode'],
-  ])('draws a glyph of %s', (icon, name) => {
+  it.each(firstGlyphs)('draws a glyph of %s', (icon, name) => {
     render(<VectorIcon icon={icon} name={name} size={20} color="red" />);
     expect(screen.getByText(/./)).toHaveStyle({ color: 'red', fontSize: 20 });
   });
