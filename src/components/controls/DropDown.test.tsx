@@ -120,6 +120,25 @@ describe('DropDown', () => {
     dismiss.mockRestore();
   });
 
+  it('drops the pending dismissal when a list opens within the 100 ms, keeping its search box', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(
+      <>
+        <Form />
+        <DropDown title="Tranporter Name" data={orders} searchPlaceholder="Search" />
+      </>,
+    );
+    openList();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'IN/2024/1' }));
+    act(() => jest.advanceTimersByTime(50));
+    openList('Tranporter Name');
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(200));
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    dismiss.mockRestore();
+  });
+
   it('closes without a word when its screen goes while the list is open, timer and all', () => {
     const view = render(<Form />);
     openList();

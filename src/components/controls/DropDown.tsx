@@ -62,6 +62,24 @@ export type DropDownProps<T extends Option = OptionItem> =
 
 const KEYBOARD_DISMISS_DELAY = 100;
 
+// The dismissal still pending after the last choice, in any dropdown. Opening a list
+// dismisses the keyboard itself, so it drops that timer rather than let it blur the
+// search box the user has just opened.
+let pendingDismiss: ReturnType<typeof setTimeout> | undefined;
+
+function dismissKeyboardSoon() {
+  clearTimeout(pendingDismiss);
+  pendingDismiss = setTimeout(() => {
+    pendingDismiss = undefined;
+    Keyboard.dismiss();
+  }, KEYBOARD_DISMISS_DELAY);
+}
+
+function dropPendingDismiss() {
+  clearTimeout(pendingDismiss);
+  pendingDismiss = undefined;
+}
+
 const textOf = (option: Option, field: string): string => {
   const text = option[field];
   return text == null ? '' : String(text);
@@ -111,6 +129,7 @@ export function DropDown<T extends Option = OptionItem>(props: DropDownProps<T>)
     .join(', ');
 
   const openList = useCallback(() => {
+    dropPendingDismiss();
     if (!multi) Keyboard.dismiss();
     setAnchor(null);
     setOpen(true);
@@ -139,7 +158,7 @@ export function DropDown<T extends Option = OptionItem>(props: DropDownProps<T>)
     closeList();
     props.onChange?.(option);
     // The search box may have opened the keyboard; a keyboard that is not open stays shut.
-    setTimeout(() => Keyboard.dismiss(), KEYBOARD_DISMISS_DELAY);
+    dismissKeyboardSoon();
   };
 
   const inkColor = ink ? { color: ink } : null;
