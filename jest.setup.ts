@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { format } from 'node:util';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { setUpTests } from 'react-native-reanimated';
 
@@ -15,3 +16,24 @@ jest.mock('expo-font', () => ({
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 setUpTests();
+
+// Any console warning or error fails the test that printed it: code and tests log
+// nothing, so a warning in the output is always news. (The navigators' deprecated
+// InteractionManager, the one library warning we had, is gone at its cause: see
+// metro/noInteractionManager.js.)
+const logged: string[] = [];
+for (const kind of ['warn', 'error'] as const) {
+  const original = console[kind];
+  console[kind] = (...args: unknown[]) => {
+    logged.push(`console.${kind}: ${format(...args)}`);
+    original(...args);
+  };
+}
+afterEach(() => {
+  const found = logged.splice(0);
+  if (found.length > 0) {
+    throw new Error(
+      `This test logged ${found.length} warning(s) or error(s):\n${found.join('\n')}`,
+    );
+  }
+});

@@ -31,8 +31,28 @@ export function bundleSizes(distDir) {
 
 export const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
+// Start-up JavaScript may not grow past this (gzip bytes): screens after the splash
+// belong in the file loaded after it.
+export const STARTUP_BUDGET = 195_000;
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const sizes = bundleSizes(process.argv[2] ?? 'dist');
+  const budget = process.argv.includes('--budget');
+  const dir = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'dist';
+  const sizes = bundleSizes(dir);
+  if (budget) {
+    const over = sizes.startupGzip > STARTUP_BUDGET;
+    const line = `start-up JavaScript (gzip -9): ${kB(sizes.startupGzip)} of a ${kB(STARTUP_BUDGET)} budget`;
+    if (over) {
+      console.error(`${line}: over budget.`);
+      for (const entry of sizes.startup) console.error(`  ${kB(entry.gzip)}  ${entry.file}`);
+      console.error(
+        'Something after the splash is imported on the start path (App, StartPath, splash).',
+      );
+      process.exit(1);
+    }
+    console.log(line);
+    process.exit(0);
+  }
   for (const entry of sizes.startup)
     console.log(`start  ${kB(entry.gzip).padStart(9)}  ${entry.file}`);
   for (const entry of sizes.later)
