@@ -54,10 +54,10 @@ export function Timeline({
   );
 
   return (
-    <View accessibilityRole="list">
+    <View role="list">
       {data.map((event, index) => (
         // Events have no id of their own; their order is fixed.
-        <View key={index} style={styles.row}>
+        <View key={index} role="listitem" style={styles.row}>
           <View style={styles.timeColumn}>
             <Text style={styles.time}>{event.time}</Text>
           </View>
