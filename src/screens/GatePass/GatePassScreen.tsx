@@ -146,6 +146,7 @@ export function GatePassScreen({ navigation }: ScreenProps) {
               style={styles.SetShadow}
               onPress={addLineItem}
               accessibilityRole="button"
+              accessibilityLabel="Add Line Item"
             >
               <VectorIcon
                 icon="AntDesign"
