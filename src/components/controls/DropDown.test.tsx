@@ -200,4 +200,35 @@ describe('DropDown', () => {
     view.rerender(wrap('2'));
     expect(colourOf('IN/2024/2')).toBe(colour);
   });
+
+  it('as a multi-select, toggles values in and out, stays open and starts no timer', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    function Floors() {
+      const [values, setValues] = useState<string[]>([]);
+      return (
+        <DropDown
+          dropdownType="MultiSelect"
+          title="Floors"
+          placeholder="Pick floors"
+          data={orders}
+          value={values}
+          onChange={setValues}
+        />
+      );
+    }
+    render(<Floors />);
+    openList('Floors');
+    fireEvent.press(screen.getByRole('menuitem', { name: 'IN/2024/3' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'IN/2024/1' }));
+    expect(screen.getByText('IN/2024/1, IN/2024/3')).toBeTruthy();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'IN/2024/3' }));
+    // The box shows the one value left; the open list still holds all three.
+    expect(screen.getByRole('button', { name: 'Floors' })).toHaveAccessibilityValue({
+      text: 'IN/2024/1',
+    });
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    act(() => jest.advanceTimersByTime(500));
+    expect(dismiss).not.toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
 });
