@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { perPalette } from './perPalette';
 
 import { SF, SH, SW, hexToRgba, type Palette } from '../theme';
 
-export const HelpStyle = (palette: Palette) =>
+const buildHelpStyle = (palette: Palette) =>
   StyleSheet.create({
     BackGroundImageStyle: {
       flex: 1,
@@ -74,3 +75,5 @@ export const HelpStyle = (palette: Palette) =>
     SetfIleSharing: {},
     StartFileSharing: {},
   });
+
+export const HelpStyle = perPalette(buildHelpStyle);

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { perPalette } from './perPalette';
 
 import { SF, SH, SW, hexToRgba, type Palette } from '../theme';
 import { cardShadow } from './cardShadow';
 
-export const HomeTabStyle = (palette: Palette) =>
+const buildHomeTabStyle = (palette: Palette) =>
   StyleSheet.create({
     BgColorWhiteAllHome: {
       width: '100%',
@@ -139,3 +140,5 @@ export const HomeTabStyle = (palette: Palette) =>
       fontSize: SF(17),
     },
   });
+
+export const HomeTabStyle = perPalette(buildHomeTabStyle);

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { perPalette } from './perPalette';
 
 import { SF, SH, SW, type Palette } from '../theme';
 
@@ -15,7 +16,7 @@ const rowFrame = {
   borderStyle: 'dashed',
 } as const;
 
-export const LanguageStyle = (palette: Palette) =>
+const buildLanguageStyle = (palette: Palette) =>
   StyleSheet.create({
     FlexViewWhite: {
       flex: 1,
@@ -93,3 +94,5 @@ export const LanguageStyle = (palette: Palette) =>
     LanguageTitle: {},
     LanguageSecond: {},
   });
+
+export const LanguageStyle = perPalette(buildLanguageStyle);

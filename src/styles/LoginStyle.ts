@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { perPalette } from './perPalette';
 
 import { Fonts, SF, SH, SW, hexToRgba, type Palette } from '../theme';
 import { cardShadow } from './cardShadow';
 
-export const LoginStyle = (palette: Palette) => {
+const buildLoginStyle = (palette: Palette) => {
   // The decorative circle that the card clips at two of its corners.
   const cornerCircle = {
     width: SW(120),
@@ -206,3 +207,5 @@ export const LoginStyle = (palette: Palette) => {
     },
   });
 };
+
+export const LoginStyle = perPalette(buildLoginStyle);

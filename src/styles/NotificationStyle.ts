@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { perPalette } from './perPalette';
 
 import { SF, SH, SW, hexToRgba, type Palette } from '../theme';
 
-export const NotificationStyle = (palette: Palette) =>
+const buildNotificationStyle = (palette: Palette) =>
   StyleSheet.create({
     Container: {
       flex: 1,
@@ -37,3 +38,5 @@ export const NotificationStyle = (palette: Palette) =>
       fontSize: SF(14),
     },
   });
+
+export const NotificationStyle = perPalette(buildNotificationStyle);

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { perPalette } from './perPalette';
 
 import { SF, SH, SW, type Palette } from '../theme';
 
-export const ProfileStyle = (palette: Palette) =>
+const buildProfileStyle = (palette: Palette) =>
   StyleSheet.create({
     BgColorWhiteAllHome: {
       flex: 1,
@@ -91,3 +92,5 @@ export const ProfileStyle = (palette: Palette) =>
     EditProfileView: {},
     EditProfileText: {},
   });
+
+export const ProfileStyle = perPalette(buildProfileStyle);

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { perPalette } from './perPalette';
 
 import { SF, SH, type Palette } from '../theme';
 
-export const ReviewsStyle = (palette: Palette) =>
+const buildReviewsStyle = (palette: Palette) =>
   StyleSheet.create({
     BgColorWhiteAll: {
       flex: 1,
@@ -114,3 +115,5 @@ export const ReviewsStyle = (palette: Palette) =>
     AccountTextSuccessfullyTwo: {},
     PositionStyleInput: {},
   });
+
+export const ReviewsStyle = perPalette(buildReviewsStyle);

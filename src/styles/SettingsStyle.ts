@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { perPalette } from './perPalette';
 
 import { SF, SH, type Palette } from '../theme';
 
-export const SettingsStyle = (palette: Palette) =>
+const buildSettingsStyle = (palette: Palette) =>
   StyleSheet.create({
     container: {
       flex: 1,
@@ -25,3 +26,5 @@ export const SettingsStyle = (palette: Palette) =>
       marginVertical: SH(10),
     },
   });
+
+export const SettingsStyle = perPalette(buildSettingsStyle);

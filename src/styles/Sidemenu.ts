@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { perPalette } from './perPalette';
 
 import { SF, SH, type Palette } from '../theme';
 
-export const Sidemenu = (palette: Palette) =>
+const buildSidemenu = (palette: Palette) =>
   StyleSheet.create({
     FlexWhite: {
       flex: 1,
@@ -36,3 +37,5 @@ export const Sidemenu = (palette: Palette) =>
     subHeader: {},
     bodyText: {},
   });
+
+export const Sidemenu = perPalette(buildSidemenu);

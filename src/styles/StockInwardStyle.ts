@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { perPalette } from './perPalette';
 
 import { Fonts, SF, SH, SW, hexToRgba, type Palette } from '../theme';
 
-export const StockInwardStyle = (palette: Palette) =>
+const buildStockInwardStyle = (palette: Palette) =>
   StyleSheet.create({
     // Page and layout
     FlexMainView: {
@@ -221,3 +222,5 @@ export const StockInwardStyle = (palette: Palette) =>
       borderBottomRightRadius: 10,
     },
   });
+
+export const StockInwardStyle = perPalette(buildStockInwardStyle);
