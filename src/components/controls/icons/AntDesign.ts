@@ -22,6 +22,7 @@ export const glyphMap: Record<string, number> = {
   login: 61936,
   logout: 62652,
   mail: 61939,
+  menu: 61945,
   notification: 61960,
   number: 62668,
   phone: 61970,

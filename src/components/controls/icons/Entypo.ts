@@ -24,6 +24,7 @@ export const glyphMap: Record<string, number> = {
   list: 61925,
   'log-out': 61930,
   loop: 61932,
+  menu: 61944,
   mouse: 61953,
   notification: 61962,
   plus: 61978,

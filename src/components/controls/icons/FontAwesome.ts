@@ -20,7 +20,6 @@ export const glyphMap: Record<string, number> = {
   info: 61737,
   key: 61572,
   'line-chart': 61953,
-  list: 61498,
   lock: 61475,
   navicon: 61641,
   phone: 61589,

@@ -14,6 +14,7 @@ export const glyphMap: Record<string, number> = {
   key: 62371,
   list: 62395,
   'log-out': 62416,
+  menu: 62545,
   'people-outline': 62627,
   'pricetag-outline': 62699,
   radio: 62719,

@@ -34,6 +34,7 @@ export const glyphMap: Record<string, number> = {
   'information-outline': 983805,
   key: 983814,
   label: 983829,
+  menu: 983900,
   numeric: 983968,
   opacity: 984524,
   palette: 984024,
