@@ -243,6 +243,34 @@ describe('GRN form header and pickers', () => {
     act(() => datePicker().props.onCancel());
     expect(datePicker().props.isVisible).toBe(false);
     expect(dateBox('05-09-2025')).toBeVisible();
+
+    // A date that is no date (an unparsable pick) counts as a cancel.
+    fireEvent.press(dateBox('05-09-2025'));
+    act(() => datePicker().props.onConfirm(new Date(Number.NaN)));
+    expect(datePicker().props.isVisible).toBe(false);
+    expect(dateBox('05-09-2025')).toBeVisible();
+  });
+
+  it('leaving with the list or the date picker open closes them and throws nothing', () => {
+    const { stack, back, open } = openGrn();
+    fireEvent.press(dropDown('PO NO.'));
+    expect(options()).toHaveLength(3);
+    back();
+    expect(stack()).toEqual(['Start']);
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+
+    open(RouteName.ADD_GRN);
+    fireEvent.press(dateBox('13 Aug 2024'));
+    back();
+    expect(screen.UNSAFE_queryByType(DatePicker)).toBeNull();
+
+    // A pick just before leaving: its keyboard timer runs after the form is gone.
+    open(RouteName.ADD_GRN);
+    fireEvent.press(dropDown('PO NO.'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'IN/2024/3' }));
+    back();
+    act(() => void jest.advanceTimersByTime(100));
+    expect(stack()).toEqual(['Start']);
   });
 
   it('a pick, a date and typing in one batch all stay', () => {
