@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -27,6 +28,12 @@ const opacityOf = (locator: Locator) =>
     return opacity;
   });
 
+// Accessibility faults inside the open dialog (the list or the date picker).
+const dialogFaults = async (page: Page) =>
+  (await new AxeBuilder({ page }).include('[role="dialog"]').analyze()).violations.map(
+    (fault) => `${fault.id}: ${fault.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+  );
+
 const colourOf = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).color);
 
 for (const dark of [false, true]) {
@@ -51,6 +58,7 @@ for (const dark of [false, true]) {
       const box = await visible(options.first()).boundingBox();
       expect(box && box.width > 100 && box.x >= 0 && box.x + box.width <= 375).toBe(true);
       await snap('open list');
+      expect(await dialogFaults(page)).toEqual([]);
       await search.fill('2024/3');
       await expect(options).toHaveCount(1);
       await options.first().click();
@@ -102,6 +110,7 @@ for (const dark of [false, true]) {
       await input.fill('2025-09-05');
       await expect.poll(() => opacityOf(input)).toBe(1);
       await snap('date dialog');
+      expect(await dialogFaults(page)).toEqual([]);
       await button(page, 'Confirm').click();
       await expect(input).toBeHidden();
       await expect(dateBox).toContainText('05-09-2025');

@@ -17,7 +17,13 @@ export function DatePicker({ isVisible = false, mode, onConfirm, onCancel }: Dat
   const cancel = useCallback(() => onCancel?.(), [onCancel]);
   useEscapeFirst(isVisible, cancel);
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={cancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={cancel}
+      accessibilityLabel={mode === 'time' ? 'Pick a time' : 'Pick a date'}
+    >
       <View style={styles.overlay}>
         {isVisible ? <PickerCard mode={mode} onConfirm={onConfirm} onCancel={cancel} /> : null}
       </View>
@@ -59,9 +65,7 @@ function PickerCard({ mode, onConfirm, onCancel }: CardProps) {
           onPress={confirm}
           style={styles.button}
         >
-          <Text style={[styles.buttonText, styles.confirmText, !picked && styles.unusable]}>
-            Confirm
-          </Text>
+          <Text style={[styles.buttonText, !picked && styles.unusable]}>Confirm</Text>
         </Pressable>
       </View>
     </View>
@@ -105,13 +109,12 @@ const styles = StyleSheet.create({
     paddingVertical: SH(10),
     paddingHorizontal: SW(14),
   },
+  // Large and bold, so the teal reads on white.
   buttonText: {
     color: Colors.theme_background,
-    fontFamily: Fonts.Medium,
-    fontSize: SF(16),
-  },
-  confirmText: {
     fontFamily: Fonts.MedumStrong,
+    fontSize: SF(19),
+    fontWeight: '700',
   },
   unusable: {
     color: Colors.gray_text_color,

@@ -199,6 +199,7 @@ export function DropDown<T extends Option = OptionItem>(props: DropDownProps<T>)
       <Text style={styles.error}>{errorMessage}</Text>
       <DropDownList
         visible={open}
+        label={name ? `${name}: options` : 'Options'}
         anchor={anchor}
         entries={entries}
         searchPlaceholder={searchPlaceholder}

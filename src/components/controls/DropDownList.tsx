@@ -24,6 +24,8 @@ export type ListEntry = { key: string; label: string; selected: boolean };
 
 type Props = {
   visible: boolean;
+  /** Names the open list's dialog for assistive technology. */
+  label: string;
   anchor: Anchor | null;
   entries: readonly ListEntry[];
   searchPlaceholder?: string;
@@ -45,10 +47,16 @@ export function filterEntries<E extends { label: string }>(entries: readonly E[]
 // The open list floats in a modal of its own, so no scroll view or narrow column
 // around the dropdown can clip it. It opens under the box, or above it when the
 // window has more room there.
-export function DropDownList({ visible, onClose, ...panel }: Props) {
+export function DropDownList({ visible, label, onClose, ...panel }: Props) {
   useEscapeFirst(visible, onClose);
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel={label}
+    >
       {visible ? <ListPanel {...panel} onClose={onClose} /> : null}
     </Modal>
   );
@@ -62,7 +70,7 @@ function ListPanel({
   maxHeight = DEFAULT_MAX_HEIGHT,
   onPick,
   onClose,
-}: Omit<Props, 'visible'>) {
+}: Omit<Props, 'visible' | 'label'>) {
   const window = useWindowDimensions();
   const [query, setQuery] = useState('');
   const [active, setActive] = useState(-1);
@@ -124,7 +132,7 @@ function ListPanel({
           ref={scroller}
           style={styles.list}
           keyboardShouldPersistTaps="handled"
-          accessibilityRole="list"
+          accessibilityRole="menu"
         >
           {shown.map((entry, index) => (
             <Pressable
