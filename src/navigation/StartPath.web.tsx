@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { loadScreens } from './lazyScreen';
@@ -18,6 +18,12 @@ export function StartPath() {
     () => ({ replace: (name) => setNextRoute(name as RouteNameValue) }),
     [],
   );
+
+  // The page's own splash (index.html) shows until this one is committed, and goes
+  // before the browser paints it: the two hand over in one frame.
+  useLayoutEffect(() => {
+    if (typeof document !== 'undefined') document.getElementById('page-splash')?.remove();
+  }, []);
 
   // Loads at once, and once more when the splash is done if that first try failed.
   const wanted = nextRoute !== undefined;
