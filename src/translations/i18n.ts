@@ -1,13 +1,15 @@
 import { createInstance, type Callback, type I18nFormatModule, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { Fr, Spa, ara, en } from './index';
+import { en } from './en';
+import { otherTables } from './otherTables';
 
-const resources = { en, ara, Fr, Spa };
+// English is in memory from the start; the other tables arrive in files of their
+// own, fetched in the background once this set-up loads (with the screens after
+// the splash), and awaited by a change of language if they are not there yet.
+export type LanguageCode = 'en' | keyof typeof otherTables;
 
-export type LanguageCode = keyof typeof resources;
-
-const languageCodes = Object.keys(resources) as LanguageCode[];
+const languageCodes: LanguageCode[] = ['en', 'ara', 'Fr', 'Spa'];
 
 const isLanguageCode = (code: string | undefined): code is LanguageCode =>
   languageCodes.some((known) => known === code);
@@ -30,7 +32,7 @@ i18n
   .init({
     lng: 'en',
     fallbackLng: 'en',
-    resources,
+    resources: { en },
     supportedLngs: languageCodes,
     nonExplicitSupportedLngs: false,
     // Keys and typed messages may hold '.' or ':'; they are matched whole.
@@ -38,17 +40,47 @@ i18n
     nsSeparator: false,
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
-    // The tables are in memory, so init finishes before the first render.
+    // English is in memory, so init finishes before the first render.
     initAsync: false,
     // No compatibilityJSON: i18next 26 reads only its v4 format, and no key is a plural.
   });
 
+// One fetch per table; a failed one is tried again at the next change to it.
+const loading = new Map<LanguageCode, Promise<void>>();
+const loadTable = (code: LanguageCode): Promise<void> => {
+  if (code === 'en') return Promise.resolve();
+  let load = loading.get(code);
+  if (!load) {
+    load = otherTables[code]().then(
+      (table) => void i18n.addResourceBundle(code, 'translation', table.translation),
+      (error: unknown) => {
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, load);
+  }
+  return load;
+};
+for (const code of languageCodes) loadTable(code).catch(() => undefined);
+
 // i18next would accept any code and quietly show English for one it has no table
 // for; an unknown code fails instead and leaves the current language in force.
+// A known one switches once its table is in, so every text changes at once.
 const switchLanguage = i18n.changeLanguage;
 i18n.changeLanguage = (code?: string, callback?: Callback): Promise<TFunction> => {
   if (isLanguageCode(code)) {
-    return switchLanguage(code, callback);
+    // A table in hand switches at once, as i18next does.
+    if (code === 'en' || i18n.hasResourceBundle(code, 'translation')) {
+      return switchLanguage(code, callback);
+    }
+    return loadTable(code).then(
+      () => switchLanguage(code, callback),
+      (error: unknown) => {
+        callback?.(error, i18n.t);
+        throw error;
+      },
+    );
   }
   const error = new Error(`Unknown language code: ${String(code)}`);
   callback?.(error, i18n.t);
