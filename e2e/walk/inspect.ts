@@ -155,9 +155,14 @@ export function inspect(page: Page): Promise<Inspection> {
           )
             continue;
           const typed = node.value.trim();
-          if (typed)
-            consider(node, node.type === 'password' ? '•••' : typed, getComputedStyle(node).color);
-          else if (node.placeholder.trim())
+          const name = node.getAttribute('aria-label') ?? node.placeholder;
+          // The ink of typed text counts even while the box is empty.
+          consider(
+            node,
+            typed ? (node.type === 'password' ? '•••' : typed) : `(typing in "${name}")`,
+            getComputedStyle(node).color,
+          );
+          if (!typed && node.placeholder.trim())
             consider(node, node.placeholder.trim(), getComputedStyle(node, '::placeholder').color);
           continue;
         }

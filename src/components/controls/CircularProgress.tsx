@@ -15,6 +15,8 @@ export type CircularProgressProps = {
   inActiveStrokeColor?: string;
   inActiveStrokeOpacity?: number;
   progressValueColor?: string;
+  /** What a screen reader calls the gauge. */
+  accessibilityLabel?: string;
 };
 
 // The arc starts at the top of the ring instead of at its right.
@@ -30,6 +32,7 @@ export function CircularProgress({
   inActiveStrokeColor = Colors.light_gray_text_color,
   inActiveStrokeOpacity = 1,
   progressValueColor = Colors.black_text_color,
+  accessibilityLabel = 'Progress',
 }: CircularProgressProps) {
   const size = radius * 2;
   const styles = useMemo(
@@ -49,6 +52,7 @@ export function CircularProgress({
       style={styles.box}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: value }}
     >
       {/* The library gives its background ring no opacity: it is a faded layer of its own. */}

@@ -176,6 +176,8 @@ export function DropDown<T extends Option = OptionItem>(props: DropDownProps<T>)
           accessibilityLabel={name || 'Choose'}
           accessibilityValue={shownText ? { text: shownText } : undefined}
           accessibilityState={{ expanded: open }}
+          // The browser build drops accessibilityState; the open state goes to the DOM here.
+          aria-expanded={open}
           onPress={openList}
           style={[styles.field, dropdownStyle]}
         >

@@ -149,4 +149,16 @@ describe('OTPInput', () => {
     run(['type', 5, '9']);
     expect(focused).toBeNull();
   });
+
+  it.each([
+    ['light', false, 'black'],
+    ['dark', true, 'white'],
+  ])('draws the digits in the page ink of the %s palette', (_, dark, ink) => {
+    render(
+      <Provider store={themeStore({ dark })}>
+        <OTPInput />
+      </Provider>,
+    );
+    expect(box(0)).toHaveStyle({ color: ink });
+  });
 });

@@ -53,7 +53,8 @@ export function OTPInput({ numberOfInputs = 4 }: OTPInputProps) {
               boxes.current[index] = box;
             }}
             accessibilityLabel={`Code digit ${index + 1}`}
-            style={styles.CustomeInput}
+            // The page turns black in the dark palette: the digits take its ink.
+            style={[styles.CustomeInput, { color: palette.black_text_color }]}
             keyboardType="numeric"
             maxLength={1}
             value={entry}

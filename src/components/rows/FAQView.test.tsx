@@ -45,12 +45,16 @@ describe('FAQView', () => {
     expect(chevron(QUESTION)).toBe('chevron-down');
   });
 
-  it('toggles once on a press on the chevron', () => {
+  it('is one control: the chevron is no button inside it, yet a press on it toggles once', () => {
     renderRows();
-    fireEvent.press(within(question(QUESTION)).getByLabelText('Show answer'));
+    // A button inside a button is two stops for a screen reader saying one thing.
+    expect(screen.getAllByRole('button')).toHaveLength(questions.length);
+    const hidden = { includeHiddenElements: true };
+    fireEvent.press(within(question(QUESTION)).getAllByTestId('answer-hidden', hidden)[0]);
     expect(screen.getByText(ANSWER)).toBeOnTheScreen();
+    expect(question(QUESTION)).toBeExpanded();
 
-    fireEvent.press(within(question(QUESTION)).getByLabelText('Hide answer'));
+    fireEvent.press(within(question(QUESTION)).getByTestId('answer-shown', hidden));
     expect(screen.queryByText(ANSWER)).toBeNull();
   });
 

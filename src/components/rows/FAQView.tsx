@@ -35,6 +35,8 @@ export function FAQView({ item }: FAQViewProps) {
       accessibilityRole="button"
       accessibilityLabel={t(item.title)}
       accessibilityState={{ expanded: open }}
+      // The browser build drops accessibilityState; the open state goes to the DOM here.
+      aria-expanded={open}
       style={styles.BgColorWhite}
       onPress={() => toggle(item.id)}
     >
@@ -42,10 +44,12 @@ export function FAQView({ item }: FAQViewProps) {
         <View style={[styles.FlexRowCreditCard, styles.TextWidth]}>
           <Text style={styles.CreditCardText}>{t(item.title)}</Text>
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={open ? 'Hide answer' : 'Show answer'}
-          onPress={() => toggle(item.id)}
+        {/* The whole row opens and closes; the chevron only shows which way. */}
+        <View
+          testID={open ? 'answer-shown' : 'answer-hidden'}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
         >
           <VectorIcon
             icon="Entypo"
@@ -53,7 +57,7 @@ export function FAQView({ item }: FAQViewProps) {
             size={CHEVRON_SIZE}
             color={palette.theme_background}
           />
-        </TouchableOpacity>
+        </View>
       </View>
       {open ? (
         <View style={styles.ParegraPhViewStyle}>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Spacing, VectorIcon } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import type { AppNavigation } from '../../navigation/types';
 import { ItemsStyle } from '../../styles';
-import { Colors, SF, SH } from '../../theme';
+import { Colors, SF, SH, SW } from '../../theme';
 import { initialFilter } from './data';
 import { DocumentCard } from './DocumentCard';
 import { FilterSheet } from './FilterSheet';
@@ -57,30 +57,33 @@ export function DocumentList({ list, navigation }: Props) {
       <View style={ItemsStyle.ItemsStyleBg}>
         <View style={ItemsStyle.FlexViewTwo}>
           <View style={ItemsStyle.Width50}>
-            {labels.map(([value, label], index) => (
-              <TouchableOpacity
-                key={value}
-                style={tabGaps[index]}
-                onPress={() => setTab(value)}
-                accessibilityRole="tab"
-                accessibilityLabel={label}
-                aria-selected={tab === value}
-              >
-                <Text
-                  style={
-                    tab === value
-                      ? ItemsStyle.CountrySelectTextBlack
-                      : ItemsStyle.CountrySelectTextInactive
-                  }
+            <View accessibilityRole="tablist" style={local.tabs}>
+              {labels.map(([value, label], index) => (
+                <TouchableOpacity
+                  key={value}
+                  style={tabGaps[index]}
+                  onPress={() => setTab(value)}
+                  accessibilityRole="tab"
+                  accessibilityLabel={label}
+                  aria-selected={tab === value}
                 >
-                  {label}
-                </Text>
-              </TouchableOpacity>
-            ))}
+                  <Text
+                    style={
+                      tab === value
+                        ? ItemsStyle.CountrySelectTextBlack
+                        : ItemsStyle.CountrySelectTextInactive
+                    }
+                  >
+                    {label}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </View>
             <TouchableOpacity
               onPress={sheet.open}
               accessibilityRole="button"
               accessibilityLabel="Filter"
+              style={local.filter}
             >
               <VectorIcon
                 icon="Entypo"
@@ -133,3 +136,9 @@ export function DocumentList({ list, navigation }: Props) {
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  tabs: { flexDirection: 'row', alignItems: 'center' },
+  // A target a finger (and a pointer) can hit: at least 24 by 24.
+  filter: { minWidth: SW(24), minHeight: SH(24), alignItems: 'center', justifyContent: 'center' },
+});

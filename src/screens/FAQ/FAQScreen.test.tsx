@@ -44,7 +44,7 @@ describe('FAQ', () => {
     fireEvent.press(question(6));
     expect(openAnswers()).toEqual([answerOf(0), answerOf(6)]);
     // The chevron of an open row closes it too.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Hide answer' })[0]);
+    fireEvent.press(screen.getAllByTestId('answer-shown', { includeHiddenElements: true })[0]);
     expect(openAnswers()).toEqual([answerOf(6)]);
     fireEvent.press(question(6));
     expect(openAnswers()).toEqual([]);

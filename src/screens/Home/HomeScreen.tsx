@@ -20,7 +20,7 @@ export function HomeScreen() {
   return (
     <View style={styles.BgColorWhiteAllHome}>
       <View style={styles.SetBackGroundColor} />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView showsVerticalScrollIndicator={false} focusable>
         <View style={styles.Padding20}>
           <Spacing space={SH(30)} />
           <ProfitCard palette={palette} styles={styles} />

@@ -50,7 +50,7 @@ export function SalesChart({ palette, isDarkMode }: Props) {
   };
 
   return (
-    <ScrollView horizontal>
+    <ScrollView horizontal focusable>
       <View style={{ width: chartWidth }}>
         <LineChart
           data={data}

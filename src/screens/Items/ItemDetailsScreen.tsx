@@ -56,7 +56,7 @@ export function ItemDetailsScreen({ navigation }: ScreenProps) {
             <Spacing space={SH(25)} />
           </View>
           <View style={ItemsStyle.WhiteBackGroundSet}>
-            <View style={ItemsStyle.FlexRowTab}>
+            <View style={ItemsStyle.FlexRowTab} accessibilityRole="tablist">
               {detailsTabs.map(([value, label]) => (
                 <TouchableOpacity
                   key={value}

@@ -140,4 +140,9 @@ describe('splash look', () => {
     expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: 'white' });
     expect(screen.UNSAFE_getByType(StatusBar).props.backgroundColor).toBe('#009688');
   });
+
+  it("clips the spinning ring, whose corners would widen a narrow window's page", () => {
+    renderSplash();
+    expect(screen.getByTestId('splash-screen')).toHaveStyle({ overflow: 'hidden' });
+  });
 });

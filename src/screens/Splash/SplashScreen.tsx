@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
-import { StatusBar, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 // Own files, not the indexes: the splash is on the start path and draws only these.
 import { SPinner } from '../../components/controls/SPinner';
@@ -51,9 +51,12 @@ export function SplashScreen() {
   }, [navigation]);
 
   return (
-    <View style={CommonStyle.SplashMinView} testID="splash-screen">
+    <View style={[CommonStyle.SplashMinView, styles.clip]} testID="splash-screen">
       <StatusBar backgroundColor={palette.theme_background} />
       <SPinner />
     </View>
   );
 }
+
+// The spinning ring's corners reach past a narrow window; they must not widen the page.
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -93,6 +93,8 @@ export function IntroPager<T extends { key: string }>({
     <View style={styles.pager}>
       <View style={styles.pages} {...desktopPaging}>
         <ScrollView
+          // Reachable by the keyboard, whose arrows turn the slides.
+          focusable
           ref={scroller}
           horizontal
           pagingEnabled

@@ -100,7 +100,10 @@ describe('ways on from the slider', () => {
   it('has picture buttons that do nothing: Google, and an empty one', () => {
     const { navigate } = renderSlider();
     const google = screen.getByLabelText('Google');
-    const empty = screen.getByTestId('empty-picture-button');
+    // The empty one is kept from screen readers: they find no nameless button.
+    expect(screen.queryByTestId('empty-picture-button')).toBeNull();
+    const empty = screen.getByTestId('empty-picture-button', { includeHiddenElements: true });
+    expect(google).toHaveProp('accessibilityRole', 'button');
     expect(within(empty).queryByRole('image')).toBeNull();
     fireEvent.press(google);
     fireEvent.press(empty);

@@ -64,8 +64,11 @@ export function Swiperscreen({ navigation }: ScreenProps) {
       {slides.map((slide, dot) => (
         <View
           key={slide.key}
+          accessibilityRole="image"
           accessibilityLabel={`Slide ${dot + 1} of ${slides.length}`}
           accessibilityState={{ selected: dot === activeIndex }}
+          // The browser build drops accessibilityState; the dot of the slide in view says so here.
+          aria-current={dot === activeIndex}
           // The sheet names them the other way round: "Inactive" marks the slide in view.
           style={[
             SwiperStyle.DotStyle,
@@ -98,10 +101,22 @@ export function Swiperscreen({ navigation }: ScreenProps) {
           </View>
           <View style={SwiperStyle.GoogleButtonWidth}>
             {/* Picture buttons with nothing behind them: a press only gives feedback. */}
-            <TouchableOpacity accessibilityLabel="Google" style={SwiperStyle.SetBackGroundViewLeft}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Google"
+              style={SwiperStyle.SetBackGroundViewLeft}
+            >
               <Image source={Images.Google_Image} style={SwiperStyle.GoogleImageStyle} />
             </TouchableOpacity>
-            <TouchableOpacity testID="empty-picture-button" style={SwiperStyle.SetBackGroundView} />
+            {/* It draws nothing and does nothing: hidden from screen readers and the keyboard. */}
+            <TouchableOpacity
+              testID="empty-picture-button"
+              style={SwiperStyle.SetBackGroundView}
+              focusable={false}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            />
           </View>
         </View>
         <View style={SwiperStyle.FlexSignMianView}>

@@ -75,10 +75,18 @@ export function LoginScreen({ navigation }: ScreenProps) {
         <Spacing space={SH(40)} />
         {/* Sign-in pictures with nothing behind them: a press only gives feedback. */}
         <View style={styles.FlexRowSetTwoView}>
-          <TouchableOpacity accessibilityLabel="Google" style={styles.RoundIconSet}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Google"
+            style={styles.RoundIconSet}
+          >
             <Image source={Images.Google_Image} style={local.picture} />
           </TouchableOpacity>
-          <TouchableOpacity accessibilityLabel="Facebook" style={styles.RoundIconSetTwo}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Facebook"
+            style={styles.RoundIconSetTwo}
+          >
             <Image source={Images.FaceBook_Image} style={local.picture} />
           </TouchableOpacity>
         </View>
