@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo, type ComponentType } from 'react';
 
 import { AppHeader } from '../components/controls/AppHeader';
-import { usePalette } from '../store';
+import { usePaletteColor } from '../store';
 import type { Palette } from '../theme';
 import { returnToOpenEntries } from './routeRule';
 import { RouteName, type RouteNameValue } from './RouteName';
@@ -66,7 +66,12 @@ export const rootEntries = entries;
 
 const Stack = createStackNavigator();
 
-export const headerOptions = (palette: Palette, headerTitle: string): StackNavigationOptions => ({
+type HeaderColours = Pick<Palette, 'theme_background' | 'all_white'>;
+
+export const headerOptions = (
+  palette: HeaderColours,
+  headerTitle: string,
+): StackNavigationOptions => ({
   headerShown: true,
   headerShadowVisible: false,
   headerStyle: { backgroundColor: palette.theme_background },
@@ -80,16 +85,21 @@ type RootNavigatorProps = {
 };
 
 export function RootNavigator({ initialRouteName = RouteName.SPLASH_SCREEN }: RootNavigatorProps) {
-  const palette = usePalette();
+  // Only the header's colours: the stack and every screen in it are not drawn again
+  // on a theme switch that leaves them as they are.
+  const themeBackground = usePaletteColor('theme_background');
+  const allWhite = usePaletteColor('all_white');
   const options = useMemo(
     () =>
       Object.fromEntries(
         entries.map(({ route, headerTitle }) => [
           route,
-          headerTitle ? headerOptions(palette, headerTitle) : undefined,
+          headerTitle
+            ? headerOptions({ theme_background: themeBackground, all_white: allWhite }, headerTitle)
+            : undefined,
         ]),
       ),
-    [palette],
+    [themeBackground, allWhite],
   );
   return (
     <NavigationContainer navigationInChildEnabled>

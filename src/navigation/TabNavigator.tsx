@@ -1,16 +1,18 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { DarkLightTheme, HeaderLeftMenuIcon, VectorIcon } from '../components';
-import { usePalette } from '../store';
+import { usePalette, usePaletteColor } from '../store';
 import { ItemsStyle } from '../styles';
-import { hexToRgba, SF, SH, SW, type Palette } from '../theme';
+import { hexToRgba, lightTheme, SF, SH, SW, type Palette } from '../theme';
 import { RouteName, type RouteNameValue } from './RouteName';
 import type { ScreenProps } from './types';
 import { DeliveryChallans } from '../screens/DeliveryChallan';
@@ -25,40 +27,40 @@ type TabHeader = { title: string; label: string; leftInset: number; themeSwitch?
 type Tab = {
   route: RouteNameValue;
   component: (props: ScreenProps) => ReactNode;
-  icon: { family: string; glyph: string; size: number };
+  icon: { icon: string; name: string; size: number };
   // Tabs without one show no header and keep the tab bar's default label.
   header?: TabHeader;
 };
 
-const tabs = (): Tab[] => [
+const tabList: Tab[] = [
   {
     route: RouteName.HOME_SCREEN,
     component: HomeScreen,
-    icon: { family: 'AntDesign', glyph: 'home', size: SF(27) },
+    icon: { icon: 'AntDesign', name: 'home', size: SF(27) },
     header: { title: 'Dashboard', label: 'Dashboard', leftInset: SW(10), themeSwitch: true },
   },
   {
     route: RouteName.PURCHASE_RECEIVE_SCREEN,
     component: PurchaseOrderScreen,
-    icon: { family: 'FontAwesome', glyph: 'file-text-o', size: SF(25) },
+    icon: { icon: 'FontAwesome', name: 'file-text-o', size: SF(25) },
     header: { title: 'Good Receive Note', label: 'GRN', leftInset: SW(15) },
   },
   {
     route: RouteName.DELIVERY_CHALLAN_LIST,
     component: DeliveryChallans,
-    icon: { family: 'Feather', glyph: 'truck', size: SF(25) },
+    icon: { icon: 'Feather', name: 'truck', size: SF(25) },
     header: { title: 'Delivery Challan', label: 'Delivery Challan', leftInset: SW(15) },
   },
   {
     route: RouteName.PROFILE_SCREEN,
     component: ProfileScreen,
-    icon: { family: 'FontAwesome', glyph: 'user-o', size: SF(25) },
+    icon: { icon: 'FontAwesome', name: 'user-o', size: SF(25) },
   },
 ];
 
 const headerOptions = (
   header: TabHeader,
-  palette: Palette,
+  themeBackground: string,
   drawerScreen: TabNavigatorProps,
 ): BottomTabNavigationOptions => ({
   title: header.title,
@@ -67,7 +69,7 @@ const headerOptions = (
   tabBarAccessibilityLabel: header.label,
   headerShown: true,
   headerShadowVisible: false,
-  headerStyle: { backgroundColor: hexToRgba(palette.theme_background, 0.1) },
+  headerStyle: { backgroundColor: hexToRgba(themeBackground, 0.1) },
   headerTitleStyle: ItemsStyle.NewItemHeaderText,
   // The menu icon gets the drawer screen's own handle, so its toggle reaches the drawer.
   headerLeft: () => <HeaderLeftMenuIcon {...drawerScreen} />,
@@ -77,48 +79,81 @@ const headerOptions = (
     : {}),
 });
 
-const tabOptions = (
-  tab: Tab,
-  palette: Palette,
-  drawerScreen: TabNavigatorProps,
-): BottomTabNavigationOptions => ({
-  tabBarButtonTestID: `tab-${tab.route}`,
-  tabBarIcon: ({ focused }) => (
+// Draws itself again on a theme switch; the navigator and its screens need not.
+function TabIcon({ icon, focused }: { icon: Tab['icon']; focused: boolean }) {
+  const palette = usePalette();
+  return (
     <View>
       <VectorIcon
-        icon={tab.icon.family}
-        name={tab.icon.glyph}
-        size={tab.icon.size}
+        icon={icon.icon}
+        name={icon.name}
+        size={icon.size}
         color={focused ? palette.theme_background : palette.gray_text_color}
       />
     </View>
-  ),
-  ...(tab.header ? headerOptions(tab.header, palette, drawerScreen) : { headerShown: false }),
+  );
+}
+
+const tabOptions = (
+  tab: Tab,
+  themeBackground: string,
+  drawerScreen: TabNavigatorProps,
+): BottomTabNavigationOptions => ({
+  tabBarButtonTestID: `tab-${tab.route}`,
+  tabBarIcon: ({ focused }) => <TabIcon icon={tab.icon} focused={focused} />,
+  ...(tab.header
+    ? headerOptions(tab.header, themeBackground, drawerScreen)
+    : { headerShown: false }),
 });
+
+const barOptions = (palette: Palette): BottomTabNavigationOptions => ({
+  tabBarActiveTintColor: palette.theme_background,
+  tabBarInactiveTintColor: palette.gray_text_color,
+  tabBarStyle: { backgroundColor: palette.white_text_color, height: SH(50) },
+});
+
+// The bar takes the palette's colours itself, so a theme switch redraws the bar
+// and not the navigator with every screen in it.
+function ThemedTabBar(props: BottomTabBarProps) {
+  const palette = usePalette();
+  const descriptors = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(props.descriptors).map(([key, descriptor]) => [
+          key,
+          { ...descriptor, options: { ...descriptor.options, ...barOptions(palette) } },
+        ]),
+      ),
+    [props.descriptors, palette],
+  );
+  return <BottomTabBar {...props} descriptors={descriptors} />;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <ThemedTabBar {...props} />;
 
 const Tabs = createBottomTabNavigator();
 
-// Redrawn with new options on a palette change; never keyed, so the open tab stays.
+// Reads only the header tint's colour, the same in both palettes; the bar and the
+// icons follow the palette themselves. Never keyed, so the open tab stays.
 export function TabNavigator(props: TabNavigatorProps) {
-  const palette = usePalette();
+  const themeBackground = usePaletteColor('theme_background');
   return (
     <Tabs.Navigator
       initialRouteName={RouteName.HOME_SCREEN}
+      tabBar={renderTabBar}
       screenOptions={{
-        tabBarActiveTintColor: palette.theme_background,
-        tabBarInactiveTintColor: palette.gray_text_color,
-        tabBarStyle: { backgroundColor: palette.white_text_color, height: SH(50) },
+        ...barOptions(lightTheme),
         // The bar takes label visibility from the focused tab; set for every tab, the
         // first three stay unlabeled while Profile is open too.
         tabBarLabelVisibilityMode: 'unlabeled',
       }}
     >
-      {tabs().map((tab) => (
+      {tabList.map((tab) => (
         <Tabs.Screen
           key={tab.route}
           name={tab.route}
           component={tab.component}
-          options={tabOptions(tab, palette, props)}
+          options={tabOptions(tab, themeBackground, props)}
         />
       ))}
     </Tabs.Navigator>
