@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
-import { Image, Modal, Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback } from 'react';
+import { Image, Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Images from '../../image';
 import { CommonStyle } from '../../styles';
@@ -7,6 +7,7 @@ import { SH } from '../../theme';
 import { Button } from './Button';
 import { Lottie } from './Lottie';
 import { Spacing } from './Spacing';
+import { useSystemBack } from '../shared/systemBack';
 
 export type ConfirmationAlertProps = {
   modalVisible?: boolean;
@@ -48,22 +49,6 @@ function Picture({ name }: { name: PictureName }) {
   );
 }
 
-// In the browser the modal hears Escape only at the document, after an open side
-// drawer has already taken it at the body and closed itself. Catching the key on
-// its way down keeps it for the dialog alone, as the back button does on a phone.
-function useEscapeFirst(active: boolean, onEscape: () => void) {
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !active || typeof document === 'undefined') return undefined;
-    const onKeyUp = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.stopPropagation();
-      onEscape();
-    };
-    document.addEventListener('keyup', onKeyUp, true);
-    return () => document.removeEventListener('keyup', onKeyUp, true);
-  }, [active, onEscape]);
-}
-
 // Never hides itself: the caller owns the visibility and closes it from its handlers.
 export function ConfirmationAlert({
   modalVisible = false,
@@ -89,7 +74,7 @@ export function ConfirmationAlert({
     () => setModalVisible?.(!modalVisible),
     [setModalVisible, modalVisible],
   );
-  useEscapeFirst(modalVisible, requestClose);
+  useSystemBack(modalVisible, requestClose);
 
   return (
     <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={requestClose}>

@@ -5,7 +5,7 @@ import { unstable_createElement as createElement } from 'react-native-web';
 import { Colors, Fonts, SF, SH, SW } from '../../theme';
 import { inputTypeFor, parseInputText, toInputText } from './DatePicker.parse';
 import type { DatePickerProps } from './DatePicker.types';
-import { useEscapeFirst } from './useEscapeFirst';
+import { useSystemBack } from '../shared/systemBack';
 
 export type { DatePickerMode, DatePickerProps } from './DatePicker.types';
 
@@ -15,7 +15,7 @@ type KeyEvent = { key: string };
 // The browser: its own date input in a small dialog of ours, behind the phones' props.
 export function DatePicker({ isVisible = false, mode, onConfirm, onCancel }: DatePickerProps) {
   const cancel = useCallback(() => onCancel?.(), [onCancel]);
-  useEscapeFirst(isVisible, cancel);
+  useSystemBack(isVisible, cancel);
   return (
     <Modal
       transparent

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts, SF, SH, SW } from '../../theme';
-import { useEscapeFirst } from './useEscapeFirst';
+import { useSystemBack } from '../shared/systemBack';
 
 /** Where the dropdown's box sits in the window. */
 export type Anchor = { x: number; y: number; width: number; height: number };
@@ -48,7 +48,7 @@ export function filterEntries<E extends { label: string }>(entries: readonly E[]
 // around the dropdown can clip it. It opens under the box, or above it when the
 // window has more room there.
 export function DropDownList({ visible, label, onClose, ...panel }: Props) {
-  useEscapeFirst(visible, onClose);
+  useSystemBack(visible, onClose);
   return (
     <Modal
       transparent

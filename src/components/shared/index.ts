@@ -2,3 +2,4 @@
 export { FormHeader } from './FormHeader';
 export { PageInk, usePageInk } from './pageInk';
 export { SuccessDialog, useSuccessDialog, type SuccessDialogState } from './SuccessDialog';
+export { hasOpenDialog, onOpenDialogsChange, runSystemBack, useSystemBack } from './systemBack';

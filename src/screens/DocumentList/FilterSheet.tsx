@@ -1,6 +1,7 @@
 import { Animated, FlatList, Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { Spacing, VectorIcon } from '../../components';
+import { useSystemBack } from '../../components/shared';
 import { ItemsStyle } from '../../styles';
 import { Colors, SF, SH } from '../../theme';
 import type { FilterOption } from './types';
@@ -27,6 +28,7 @@ export function FilterSheet({
   onClose,
   onBack,
 }: Props) {
+  useSystemBack(visible, onBack);
   return (
     <Modal transparent visible={visible} onRequestClose={onBack}>
       <View style={ItemsStyle.modalOverlay}>
