@@ -5,6 +5,7 @@ import { useMemo, type ComponentType } from 'react';
 import { AppHeader } from '../components/controls/AppHeader';
 import { usePaletteColor } from '../store';
 import type { Palette } from '../theme';
+import { heldOutOfView } from './outOfView';
 import { returnToOpenEntries } from './routeRule';
 import { RouteName, type RouteNameValue } from './RouteName';
 import * as screenIndex from './screens';
@@ -12,7 +13,8 @@ import { SideNavigator } from './SideNavigator';
 
 // In the browser this module and everything it draws arrive in one file, after the splash.
 const screens: Record<keyof typeof screenIndex, unknown> = screenIndex;
-const fromIndex = (name: keyof typeof screenIndex) => screens[name] as ComponentType<object>;
+const fromIndex = (name: keyof typeof screenIndex) =>
+  heldOutOfView(screens[name] as ComponentType<object>);
 
 type Entry = { route: RouteNameValue; component: ComponentType<object>; headerTitle?: string };
 
@@ -35,7 +37,7 @@ const entries: Entry[] = [
   { route: RouteName.REGISTER_SCREEN, component: fromIndex('RegisterScreen') },
   { route: RouteName.FORGOT_PASSWORD, component: fromIndex('ForgotPassword') },
   { route: RouteName.OTP_VERYFY_SCREEN, component: fromIndex('OtpVeryfiveScreen') },
-  { route: RouteName.HOME_SCREEN, component: SideNavigator },
+  { route: RouteName.HOME_SCREEN, component: heldOutOfView(SideNavigator) },
   {
     route: RouteName.SETTING_SCREEN,
     component: fromIndex('SettingsScreen'),

@@ -1,12 +1,14 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { CustomSidebarMenu } from '../components';
+import { heldWhileDrawerClosed } from './outOfView';
 import { RouteName } from './RouteName';
 import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator();
 
-const renderMenu = (props: DrawerContentComponentProps) => <CustomSidebarMenu {...props} />;
+const Menu = heldWhileDrawerClosed(CustomSidebarMenu);
+const renderMenu = (props: DrawerContentComponentProps) => <Menu {...props} />;
 
 // Reads nothing from the store: a palette change redraws the menu and the tabs
 // inside, never the drawer itself, so its open state survives.

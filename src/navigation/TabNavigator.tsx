@@ -13,6 +13,7 @@ import { DarkLightTheme, HeaderLeftMenuIcon, VectorIcon } from '../components';
 import { usePalette, usePaletteColor } from '../store';
 import { ItemsStyle } from '../styles';
 import { hexToRgba, lightTheme, SF, SH, SW, type Palette } from '../theme';
+import { heldOutOfView } from './outOfView';
 import { RouteName, type RouteNameValue } from './RouteName';
 import type { ScreenProps } from './types';
 import { DeliveryChallans } from '../screens/DeliveryChallan';
@@ -35,25 +36,25 @@ type Tab = {
 const tabList: Tab[] = [
   {
     route: RouteName.HOME_SCREEN,
-    component: HomeScreen,
+    component: heldOutOfView(HomeScreen),
     icon: { icon: 'AntDesign', name: 'home', size: SF(27) },
     header: { title: 'Dashboard', label: 'Dashboard', leftInset: SW(10), themeSwitch: true },
   },
   {
     route: RouteName.PURCHASE_RECEIVE_SCREEN,
-    component: PurchaseOrderScreen,
+    component: heldOutOfView(PurchaseOrderScreen),
     icon: { icon: 'FontAwesome', name: 'file-text-o', size: SF(25) },
     header: { title: 'Good Receive Note', label: 'GRN', leftInset: SW(15) },
   },
   {
     route: RouteName.DELIVERY_CHALLAN_LIST,
-    component: DeliveryChallans,
+    component: heldOutOfView(DeliveryChallans),
     icon: { icon: 'Feather', name: 'truck', size: SF(25) },
     header: { title: 'Delivery Challan', label: 'Delivery Challan', leftInset: SW(15) },
   },
   {
     route: RouteName.PROFILE_SCREEN,
-    component: ProfileScreen,
+    component: heldOutOfView(ProfileScreen),
     icon: { icon: 'FontAwesome', name: 'user-o', size: SF(25) },
   },
 ];

@@ -4,4 +4,4 @@ export type { ThemeAction } from './themeActions';
 export { themeReducer } from './themeReducer';
 export type { ThemeState } from './themeReducer';
 export type { RootState } from './persistence';
-export { useIsDarkMode, usePalette, usePaletteColor } from './hooks';
+export { OutOfViewContext, useIsDarkMode, usePalette, usePaletteColor } from './hooks';

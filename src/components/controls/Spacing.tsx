@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { SH } from '../../theme';
@@ -9,7 +9,12 @@ export type SpacingProps = {
   backgroundColor?: string;
 };
 
-export function Spacing({ space = SH(10), horizontal = false, backgroundColor }: SpacingProps) {
+// Memoised: a gap does not follow the palette, so a theme switch leaves it alone.
+export const Spacing = memo(function Spacing({
+  space = SH(10),
+  horizontal = false,
+  backgroundColor,
+}: SpacingProps) {
   const style = useMemo(
     () => ({
       [horizontal ? 'width' : 'height']: space,
@@ -18,4 +23,4 @@ export function Spacing({ space = SH(10), horizontal = false, backgroundColor }:
     [space, horizontal, backgroundColor],
   );
   return <View style={style} />;
-}
+});
