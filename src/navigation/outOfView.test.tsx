@@ -1,0 +1,65 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { themeReducer, toggleTheme, usePalette } from '../store';
+import { heldOutOfView } from './outOfView';
+
+const Stack = createStackNavigator();
+const belowDrawn = jest.fn();
+
+function Below() {
+  belowDrawn();
+  return <Text testID="below">{usePalette().white_text_color}</Text>;
+}
+function Top() {
+  return <Text testID="top">{usePalette().white_text_color}</Text>;
+}
+const HeldBelow = heldOutOfView(Below);
+const HeldTop = heldOutOfView(Top);
+
+function renderStack() {
+  const store = createStore(combineReducers({ DarkReducer: themeReducer }));
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="below" component={HeldBelow} />
+          <Stack.Screen name="top" component={HeldTop} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+describe('screens out of view', () => {
+  it('are not drawn again on a theme switch, and catch up when they come back into view', () => {
+    const { store, navigation } = renderStack();
+    act(() => navigation.navigate('top'));
+    const before = belowDrawn.mock.calls.length;
+
+    act(() => void store.dispatch(toggleTheme()));
+    expect(screen.getByTestId('top')).toHaveTextContent('black');
+    expect(belowDrawn).toHaveBeenCalledTimes(before);
+
+    act(() => navigation.goBack());
+    expect(screen.getByTestId('below')).toHaveTextContent('black');
+  });
+
+  it('in view, follow every switch', () => {
+    const { store } = renderStack();
+    act(() => void store.dispatch(toggleTheme()));
+    expect(screen.getByTestId('below')).toHaveTextContent('black');
+    act(() => void store.dispatch(toggleTheme()));
+    expect(screen.getByTestId('below')).toHaveTextContent('white');
+  });
+});
