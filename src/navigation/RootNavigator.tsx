@@ -1,8 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { AppHeader } from '../components/controls/AppHeader';
+import { attachBrowserBack } from './browserBack';
 import { usePaletteColor } from '../store';
 import type { Palette } from '../theme';
 import { heldOutOfView } from './outOfView';
@@ -103,8 +104,10 @@ export function RootNavigator({ initialRouteName = RouteName.SPLASH_SCREEN }: Ro
       ),
     [themeBackground, allWhite],
   );
+  const navigationRef = useNavigationContainerRef();
+  useEffect(() => attachBrowserBack(navigationRef), [navigationRef]);
   return (
-    <NavigationContainer navigationInChildEnabled>
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false }}

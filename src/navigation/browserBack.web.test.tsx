@@ -34,7 +34,9 @@ function Form() {
   );
 }
 
-function App({ onRef }: { onRef: (ref: ReturnType<typeof createNavigationContainerRef>) => void }) {
+type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+function App({ onRef }: { onRef: (ref: Ref) => void }) {
   const [ref] = useState(() => createNavigationContainerRef<ParamListBase>());
   useEffect(() => {
     onRef(ref);
@@ -61,7 +63,7 @@ const armed = () => (window.history.state as Record<string, unknown> | null)?.br
 describe("the browser's Back button", () => {
   it('closes the open list first, then goes back a screen, then leaves the page', async () => {
     const leave = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
-    let navigation: ReturnType<typeof createNavigationContainerRef> | undefined;
+    let navigation: Ref | undefined;
     render(<App onRef={(ref) => (navigation = ref)} />);
     expect(armed()).toBeUndefined();
     const before = window.history.length;

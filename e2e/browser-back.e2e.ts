@@ -1,0 +1,61 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { reachHome } from './roads';
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
+const button = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true }));
+
+const appAddress = (page: Page) => new URL(page.url()).origin;
+
+test.describe("the browser's Back button", () => {
+  test('closes the drawer, then the open list, then goes back one screen at a time', async ({
+    page,
+  }) => {
+    await reachHome(page);
+    const origin = appAddress(page);
+
+    await button(page, 'Menu').click();
+    await expect(button(page, 'Good Receive Note')).toBeInViewport();
+    await page.goBack();
+    await expect(button(page, 'Good Receive Note')).not.toBeInViewport();
+    await expect(text(page, 'Dashboard')).toBeVisible();
+
+    await page.getByTestId('tab-PurchaseOrderScreen').click();
+    await button(page, 'Add').click();
+    await expect(page.getByTestId('grn-screen')).toBeVisible();
+    await button(page, 'PO NO.').click();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(page.getByTestId('grn-screen')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('grn-screen')).toHaveCount(0);
+    await expect(text(page, 'Good Receive Note')).toBeVisible();
+    expect(appAddress(page)).toBe(origin);
+  });
+
+  test('closes the logout dialog and keeps the drawer behind it', async ({ page }) => {
+    await reachHome(page);
+    await button(page, 'Menu').click();
+    await button(page, 'Logout').click();
+    await expect(text(page, 'Cancel Button')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Cancel Button', { exact: true })).toHaveCount(0);
+    await expect(button(page, 'Good Receive Note')).toBeInViewport();
+  });
+
+  test('a reload starts at the splash, as a fresh start does', async ({ page }) => {
+    await reachHome(page);
+    await page.getByTestId('tab-PurchaseOrderScreen').click();
+    await button(page, 'Add').click();
+    await expect(page.getByTestId('grn-screen')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(button(page, 'Sign In')).toBeVisible();
+  });
+});
