@@ -1,33 +1,56 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import { memo, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { OutOfViewContext } from '../store';
+import { createViewState, ViewStateContext } from '../store';
 
-// Marks a screen out of view while it is not focused (see useIsDarkMode).
+type HeldProps<P> = { outOfView: boolean; props: P };
+
+// Out of view, a screen is not drawn again: the navigators hand every screen new
+// props on any change of route, and a theme switch would redraw it too (see
+// useIsDarkMode). In view again, it draws with its latest props.
+function holdWhileOutOfView<P extends object>(Screen: ComponentType<P>) {
+  return memo(
+    function Held({ props }: HeldProps<P>) {
+      return <Screen {...props} />;
+    },
+    (_, next) => next.outOfView,
+  );
+}
+
+function useViewState(outOfView: boolean) {
+  const [view] = useState(() => createViewState(outOfView));
+  // Before the browser paints, so a screen coming into view shows its latest look.
+  useLayoutEffect(() => view.set(outOfView), [view, outOfView]);
+  return view;
+}
+
+// A screen of a stack or of the tabs: out of view while not focused.
 export function heldOutOfView<P extends object>(Screen: ComponentType<P>) {
+  const Held = holdWhileOutOfView(Screen);
   function InView(props: P): ReactNode {
-    const focused = useIsFocused();
+    const outOfView = !useIsFocused();
+    const view = useViewState(outOfView);
     return (
-      <OutOfViewContext.Provider value={!focused}>
-        <Screen {...props} />
-      </OutOfViewContext.Provider>
+      <ViewStateContext.Provider value={view}>
+        <Held outOfView={outOfView} props={props} />
+      </ViewStateContext.Provider>
     );
   }
   InView.displayName = `InView(${Screen.displayName ?? Screen.name})`;
   return InView;
 }
 
-// Marks the side menu's content out of view while the drawer is closed.
-export function heldWhileDrawerClosed<P extends object>(
-  Content: ComponentType<P>,
-): ComponentType<P> {
-  function InView(props: P) {
-    const closed = useDrawerStatus() === 'closed';
+// The side menu's content: out of view while the drawer is closed.
+export function heldWhileDrawerClosed<P extends object>(Content: ComponentType<P>) {
+  const Held = holdWhileOutOfView(Content);
+  function InView(props: P): ReactNode {
+    const outOfView = useDrawerStatus() === 'closed';
+    const view = useViewState(outOfView);
     return (
-      <OutOfViewContext.Provider value={closed}>
-        <Content {...props} />
-      </OutOfViewContext.Provider>
+      <ViewStateContext.Provider value={view}>
+        <Held outOfView={outOfView} props={props} />
+      </ViewStateContext.Provider>
     );
   }
   InView.displayName = `InView(${Content.displayName ?? Content.name})`;

@@ -1,26 +1,38 @@
-import { createContext, useCallback, useContext, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { useSelector, useStore } from 'react-redux';
 
 import { darkTheme, lightTheme, type Palette } from '../theme';
 import type { RootState } from './persistence';
+import type { ViewState } from './viewState';
 
-// True around a screen the user cannot see (under the top of the stack, a tab not
-// open, the closed side menu); the navigators provide it.
-export const OutOfViewContext = createContext(false);
+// Around a screen, whether the user can see it; the navigators provide it.
+export const ViewStateContext = createContext<ViewState | undefined>(undefined);
 
 // Out of view, a component keeps the flag it last drew with, so a theme switch
-// redraws only what is in view; it catches up as it comes into view.
+// redraws only what is in view; as it comes back into view it catches up, and
+// only if the flag changed meanwhile.
 export function useIsDarkMode(): boolean {
-  const outOfView = useContext(OutOfViewContext);
+  const view = useContext(ViewStateContext);
+  const store = useStore<RootState>();
   const held = useRef<boolean | undefined>(undefined);
-  const select = useCallback(
-    (state: RootState) => {
-      if (!outOfView || held.current === undefined) held.current = state.DarkReducer.isDarkMode;
-      return held.current;
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const fromStore = store.subscribe(listener);
+      const fromView = view?.subscribe(listener);
+      return () => {
+        fromStore();
+        fromView?.();
+      };
     },
-    [outOfView],
+    [store, view],
   );
-  return useSelector(select);
+  const flag = useCallback(() => {
+    if (!view?.outOfView || held.current === undefined) {
+      held.current = store.getState().DarkReducer.isDarkMode;
+    }
+    return held.current;
+  }, [store, view]);
+  return useSyncExternalStore(subscribe, flag, flag);
 }
 
 // Themed components read only the flag and pick their palette from it.

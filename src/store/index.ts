@@ -4,4 +4,5 @@ export type { ThemeAction } from './themeActions';
 export { themeReducer } from './themeReducer';
 export type { ThemeState } from './themeReducer';
 export type { RootState } from './persistence';
-export { OutOfViewContext, useIsDarkMode, usePalette, usePaletteColor } from './hooks';
+export { ViewStateContext, useIsDarkMode, usePalette, usePaletteColor } from './hooks';
+export { createViewState, type ViewState } from './viewState';
