@@ -21,7 +21,12 @@ const bubbles = () => screen.getAllByTestId(/^message-/);
 const sides = () => bubbles().map((bubble) => bubble.props.testID.replace('message-', ''));
 const sampleTexts = sampleMessages.map(({ text }) => en.translation[text]);
 
+// The chat's list renders its cells on a timer of its own; fake timers keep that
+// from landing outside act() between two steps of a test.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(async () => {
+  act(() => jest.runOnlyPendingTimers());
   await act(() => i18n.changeLanguage('en'));
   jest.restoreAllMocks();
   jest.useRealTimers();
