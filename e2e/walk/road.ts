@@ -67,6 +67,8 @@ export async function walkEverywhere(w: Walker, language: keyof typeof languageR
 
   // The slider: three slides, then Done leads to the language screen.
   await expect(w.text('Seal The Deal With Quotes')).toBeInViewport({ ratio: 1 });
+  // The states a screen reader hears reach the page (accessibilityState does not on the web).
+  await expect(page.getByLabel('Slide 1 of 3')).toHaveAttribute('aria-current', 'true');
   await w.screen('slider, slide 1');
   // The next control draws nothing; the arrow keys turn the slides as a swipe does.
   await page.keyboard.press('ArrowRight');
@@ -78,6 +80,7 @@ export async function walkEverywhere(w: Walker, language: keyof typeof languageR
   await expect(page.getByTestId('language-screen')).toBeVisible();
   await w.text(languageRows[language]).click();
   await expect(w.text(t.language_text)).toBeVisible();
+  await expect(w.visible(page.locator('[aria-pressed="true"]'))).toHaveCount(1);
   await w.screen('language');
   await w.button('Next').click();
 
@@ -226,6 +229,10 @@ export async function walkEverywhere(w: Walker, language: keyof typeof languageR
 
   await fromMenu(w, t.reviews_text);
   await expect(page.getByTestId('reviews-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Star 5', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await w.screen('drawer: reviews');
   await w.button(t.submit_text).click();
   await dialogUp(w, t.okay_text);
@@ -238,6 +245,10 @@ export async function walkEverywhere(w: Walker, language: keyof typeof languageR
   await expect(faq).toBeVisible();
   await w.visible(faq.getByRole('button', { name: t.faq_title_1, exact: true })).click();
   await expect(w.text(t.faq_title_2)).toBeVisible();
+  await expect(faq.getByRole('button', { name: t.faq_title_1, exact: true })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
   await w.screen('drawer: FAQ, one answer open');
   await back(w);
 

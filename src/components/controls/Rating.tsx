@@ -56,6 +56,9 @@ export function Rating({
             accessibilityRole="button"
             accessibilityLabel={`Star ${position}`}
             accessibilityState={{ selected: share === 1, disabled: isDisabled }}
+            // The browser build drops accessibilityState; a filled star is a pressed button.
+            aria-pressed={share === 1}
+            aria-disabled={isDisabled}
             disabled={isDisabled}
             onPress={() => setValue(position)}
             style={styles.cell}

@@ -65,6 +65,8 @@ export function LanguageView({
       accessibilityRole="button"
       accessibilityLabel={t(item.label)}
       accessibilityState={{ selected }}
+      // The browser build drops accessibilityState; a button marks its choice as pressed.
+      aria-pressed={selected}
       style={styles.LanguageMinViewTwo}
       onPress={choose}
     >
