@@ -6,15 +6,21 @@ import { createViewState, ViewStateContext } from '../store';
 
 type HeldProps<P> = { outOfView: boolean; props: P };
 
-// Out of view, a screen is not drawn again: the navigators hand every screen new
-// props on any change of route, and a theme switch would redraw it too (see
-// useIsDarkMode). In view again, it draws with its latest props.
+const sameProps = <P extends object>(a: P, b: P) => {
+  const keys = Object.keys(a) as (keyof P)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+// Out of view, a screen is not drawn again: the navigators hand screens new props
+// on changes of route elsewhere, and a theme switch would redraw it too (see
+// useIsDarkMode). Back in view, it draws again only if its props changed; what it
+// reads from the store catches up on its own.
 function holdWhileOutOfView<P extends object>(Screen: ComponentType<P>) {
   return memo(
     function Held({ props }: HeldProps<P>) {
       return <Screen {...props} />;
     },
-    (_, next) => next.outOfView,
+    (prev, next) => next.outOfView || sameProps(prev.props, next.props),
   );
 }
 
