@@ -14,6 +14,7 @@ export const glyphMap: Record<string, number> = {
   edit: 61825,
   eye: 61838,
   'file-text': 62592,
+  function: 62609,
   home: 61903,
   info: 61910,
   key: 61921,
