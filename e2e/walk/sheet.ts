@@ -15,6 +15,13 @@ export type Shot = { file: string; caption: string };
 
 export type Manifest = { title: string; shots: Shot[] };
 
+// Light before dark, then the languages in the order the app lists them.
+const rank = (folder: string) => {
+  const [palette, language] = folder.split('-');
+  const at = ['en', 'Fr', 'ara', 'Spa'].indexOf(language ?? '');
+  return (palette === 'dark' ? 10 : 0) + (at < 0 ? 9 : at);
+};
+
 const escape = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
@@ -23,7 +30,7 @@ const manifests = (): { folder: string; manifest: Manifest }[] =>
     ? readdirSync(walkDir, { withFileTypes: true })
         .filter((entry) => entry.isDirectory())
         .map((entry) => entry.name)
-        .sort()
+        .sort((a, b) => rank(a) - rank(b))
         .flatMap((folder) => {
           const file = path.join(walkDir, folder, 'manifest.json');
           if (!existsSync(file)) return [];

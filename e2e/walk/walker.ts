@@ -51,7 +51,7 @@ export class Walker {
   readonly faults: Fault[] = [];
   readonly shots: Shot[] = [];
   /** Contrast findings left out of the scan because they are the fixed teal and white. */
-  readonly tealFindings = new Map<string, number>();
+  readonly tealFindings = new Map<string, { ratio: number; screens: string[] }>();
   /** Other contrast findings of the scan, below WCAG AA yet readable. */
   readonly contrastFindings = new Map<string, { ratio: number; where: string[] }>();
   private readonly rawKeys: Set<string>;
@@ -157,7 +157,10 @@ export class Walker {
         const pair = [data?.fgColor, data?.bgColor].sort().join(' on ');
         const key = `${data?.fgColor} on ${data?.bgColor}`;
         if (pair === [TEAL, WHITE].sort().join(' on ')) {
-          this.tealFindings.set(key, data?.contrastRatio ?? 0);
+          const teal = this.tealFindings.get(key);
+          if (!teal)
+            this.tealFindings.set(key, { ratio: data?.contrastRatio ?? 0, screens: [name] });
+          else if (!teal.screens.includes(name)) teal.screens.push(name);
           return false;
         }
         // Other fixed colours below the 4.5:1 of WCAG AA are listed, not failed: the
