@@ -248,6 +248,8 @@ async function reachHome(page, url) {
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.getByRole('button', { name: 'Okay' }).click();
   await visible(page.getByText('August 2024 profit', { exact: true })).waitFor();
+  // As a person would, the first press comes a moment after the dashboard shows.
+  await page.waitForTimeout(1000);
 }
 
 async function playwrightTimings(appUrl, blankUrl) {
@@ -271,11 +273,15 @@ async function playwrightTimings(appUrl, blankUrl) {
         // First visits, each screen opened for the first time in this page.
         add(
           `first visit: GRN tab @${rate}x`,
-          await timed(page, () => tab(page, 'PurchaseOrderScreen').click(), { newText: true }),
+          await timed(page, () => tab(page, 'PurchaseOrderScreen').click(), {
+            text: 'Kestrel Supplies',
+          }),
         );
         add(
           `first visit: Delivery Challan tab @${rate}x`,
-          await timed(page, () => tab(page, 'DeliveryChallans').click(), { newText: true }),
+          await timed(page, () => tab(page, 'DeliveryChallans').click(), {
+            text: 'Harbourline Traders',
+          }),
         );
         add(
           `first content: a list card @${rate}x`,

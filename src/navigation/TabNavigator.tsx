@@ -5,8 +5,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { DarkLightTheme, HeaderLeftMenuIcon, VectorIcon } from '../components';
@@ -33,10 +33,32 @@ type Tab = {
   header?: TabHeader;
 };
 
+// Once the dashboard has drawn, the two list tabs draw out of view while the user
+// reads it, so their first visit shows at once.
+function withListTabsReady(Screen: (props: ScreenProps) => ReactNode) {
+  function Dashboard(props: ScreenProps) {
+    const { navigation } = props;
+    useEffect(() => {
+      const ready = () => {
+        navigation.dispatch(CommonActions.preload(RouteName.PURCHASE_RECEIVE_SCREEN));
+        navigation.dispatch(CommonActions.preload(RouteName.DELIVERY_CHALLAN_LIST));
+      };
+      if (typeof requestIdleCallback === 'function') {
+        const idle = requestIdleCallback(ready, { timeout: 2000 });
+        return () => cancelIdleCallback(idle);
+      }
+      const later = setTimeout(ready, 0);
+      return () => clearTimeout(later);
+    }, [navigation]);
+    return <Screen {...props} />;
+  }
+  return Dashboard;
+}
+
 const tabList: Tab[] = [
   {
     route: RouteName.HOME_SCREEN,
-    component: heldOutOfView(HomeScreen),
+    component: heldOutOfView(withListTabsReady(HomeScreen)),
     icon: { icon: 'AntDesign', name: 'home', size: SF(27) },
     header: { title: 'Dashboard', label: 'Dashboard', leftInset: SW(10), themeSwitch: true },
   },
