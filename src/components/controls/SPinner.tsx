@@ -54,8 +54,10 @@ export function SPinner({ spinnerHeightWidth, SplashImage }: SPinnerProps) {
     <Animated.View
       style={[CommonStyle.SplashImage, { transform: [{ rotate }] }, spinnerHeightWidth]}
     >
+      {/* The same picture as the placeholder: drawn in the first frame, with no wait for a load. */}
       <Image
         source={Images.Splash_Swiper}
+        defaultSource={Images.Splash_Swiper}
         resizeMode="cover"
         style={[CommonStyle.SplashImage, SplashImage]}
       />
