@@ -1,18 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
+import { button, field, text, unreadableTexts, visible } from './ui';
 
 // The device's locale and zone, pinned so the date box reads the same on any machine.
 const LOCALE = 'en-GB';
 const TIME_ZONE = 'Asia/Kolkata';
 test.use({ locale: LOCALE, timezoneId: TIME_ZONE });
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const field = (page: Page, label: string) => visible(page.getByLabel(label, { exact: true }));
 
 const numericDate = (date: Date) =>
   new Intl.DateTimeFormat(LOCALE, {
@@ -21,37 +16,6 @@ const numericDate = (date: Date) =>
     month: 'numeric',
     year: 'numeric',
   }).format(date);
-
-/** Texts drawn in the colour of the ground under them, as "text: colour". */
-const unreadableTexts = (page: Page) =>
-  page.evaluate(() => {
-    const behind = (node: Element | null): string => {
-      for (let at = node; at; at = at.parentElement) {
-        const colour = getComputedStyle(at).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-      }
-      return 'rgb(255, 255, 255)';
-    };
-    const shown = (node: HTMLElement) => {
-      const box = node.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
-    };
-    const faults: string[] = [];
-    for (const node of Array.from(document.querySelectorAll<HTMLElement>('div, span, input'))) {
-      const own =
-        node instanceof HTMLInputElement
-          ? node.value
-          : Array.from(node.childNodes)
-              .filter((child) => child.nodeType === Node.TEXT_NODE)
-              .map((child) => child.textContent ?? '')
-              .join('')
-              .trim();
-      if (!own || !shown(node)) continue;
-      const colour = getComputedStyle(node).color;
-      if (colour === behind(node)) faults.push(`${own.slice(0, 40)}: ${colour}`);
-    }
-    return faults;
-  });
 
 async function openChallanForm(page: Page) {
   await page.getByTestId('tab-DeliveryChallans').click();

@@ -3,8 +3,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { Fr, ara } from '../src/translations';
-import { expect, seedStorage, storedTheme, test, THEME_KEY } from './fixtures';
+import { expect, test } from './fixtures';
 import { reachHome } from './roads';
+import { seedDarkPalette } from './ui';
 
 // The README's pictures. Only `UPDATE_DOCS=1` rewrites them, so a test run leaves docs/ alone.
 const docsDir = path.join(__dirname, '..', 'docs');
@@ -52,7 +53,7 @@ test('a document list and the GRN form', async ({ page }) => {
 });
 
 test('the help chat, dark', async ({ page }) => {
-  await seedStorage(page, { [THEME_KEY]: storedTheme(true) });
+  await seedDarkPalette(page);
   await reachHome(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Help', exact: true }).click();

@@ -1,14 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, seedStorage, storedTheme, test, THEME_KEY } from './fixtures';
+import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
-const textbox = (page: Page, name: string) =>
-  visible(page.getByRole('textbox', { name, exact: true }));
+import { button, seedDarkPalette, text, textbox } from './ui';
 
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -236,7 +230,7 @@ test.describe('GRN form', () => {
     page,
     snap,
   }) => {
-    await seedStorage(page, { [THEME_KEY]: storedTheme(true) });
+    await seedDarkPalette(page);
     await reachHome(page);
     await openGrnFromTab(page);
     const form = page.getByTestId('grn-screen');
@@ -316,7 +310,7 @@ test.describe('line-item and new-item forms', () => {
       page,
       snap,
     }) => {
-      if (dark) await seedStorage(page, { [THEME_KEY]: storedTheme(true) });
+      if (dark) await seedDarkPalette(page);
       await reachHome(page);
       await button(page, 'Menu').click();
       await button(page, 'Add New Item').click();

@@ -3,11 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ara } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
+import { backgroundBehind, button, reachHomeIn, text } from './ui';
 
 const bubbles = (page: Page) => page.locator('[data-testid^="message-"]');
 // The message text is the first text of its bubble.
@@ -28,16 +24,6 @@ async function sendMessage(page: Page, typed: string, placeholder = 'Type your m
   await button(page, 'Send message').click();
   await expect(box).toHaveValue('');
 }
-
-// The colour of the first painted background at or above the locator's element.
-const backgroundBehind = (locator: Locator) =>
-  locator.evaluate((node) => {
-    for (let at: Element | null = node; at; at = at.parentElement) {
-      const colour = getComputedStyle(at).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-    }
-    return null;
-  });
 
 const typedMessages = ['Re: order 1.2 {{x}} $t(a)', '  two spaces kept  ', 'okay. 📦 مرحبا: 3'];
 
@@ -125,16 +111,7 @@ test('the chat in Arabic: samples and placeholder translated, typed texts as typ
   snap,
 }) => {
   const texts = ara.translation;
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await button(page, 'Back').click();
-  await text(page, 'Arabic').click();
-  await expect(text(page, texts.language_text)).toBeVisible();
-  await button(page, 'Next').click();
-  await button(page, texts.login_text).click();
-  await button(page, texts.Verify_text).click();
-  await button(page, texts.okay_text).click();
-  await expect(text(page, texts.aales_activity)).toBeVisible();
+  await reachHomeIn(page, 'Arabic', texts);
 
   for (const dark of [false, true]) {
     if (dark) await button(page, 'Switch theme').click();

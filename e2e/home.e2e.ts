@@ -1,38 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { Fr, ara } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
+import { backgroundBehind, button, reachHomeIn, settled, text, visible } from './ui';
 
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
-
-// Waits until a locator stops moving, so a screenshot shows it at rest.
-async function settled(locator: Locator) {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const box = await locator.boundingBox();
-      const x = box ? box.x : Number.NaN;
-      const still = x === last;
-      last = x;
-      return still;
-    })
-    .toBe(true);
-}
-
-// The colour of the first painted background at or above the locator's element.
-const backgroundBehind = (locator: Locator) =>
-  locator.evaluate((node) => {
-    for (let at: Element | null = node; at; at = at.parentElement) {
-      const colour = getComputedStyle(at).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-    }
-    return null;
-  });
 
 // The gauge counts up to its value; screenshots wait for it to arrive.
 const gaugeAtRest = (page: Page) => expect(text(page, '45%')).toBeVisible();
@@ -193,21 +166,6 @@ test.describe('home', () => {
     }
   });
 });
-
-// Walks to home with the language chosen on the language screen, which the
-// login screen's back arrow opens.
-async function reachHomeIn(page: Page, language: string, texts: typeof Fr.translation) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await button(page, 'Back').click();
-  await text(page, language).click();
-  await expect(text(page, texts.language_text)).toBeVisible();
-  await button(page, 'Next').click();
-  await button(page, texts.login_text).click();
-  await button(page, texts.Verify_text).click();
-  await button(page, texts.okay_text).click();
-  await expect(text(page, texts.aales_activity)).toBeVisible();
-}
 
 for (const [language, table] of [
   ['French', Fr],

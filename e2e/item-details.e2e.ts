@@ -1,24 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
+import { backgroundBehind, button, text, visible } from './ui';
 
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
 const tab = (page: Page, name: string) => visible(page.getByRole('tab', { name, exact: true }));
 const bottomTab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
-
-// The colour of the first painted background at or above the locator's element.
-const backgroundBehind = (locator: Locator) =>
-  locator.evaluate((node) => {
-    for (let at: Element | null = node; at; at = at.parentElement) {
-      const colour = getComputedStyle(at).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-    }
-    return null;
-  });
 
 const history = [
   ['Created By', '28/02/2025   03:37 PM'],

@@ -3,11 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
+import { button, text, visible } from './ui';
 
 // Home → GRN tab → add: the GRN form, in the palette asked for.
 async function openGrnForm(page: Page, dark: boolean) {

@@ -3,12 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ara } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
-const field = (page: Page, label: string) => visible(page.getByLabel(label, { exact: true }));
+import { backgroundBehind, button, field, reachHomeIn, settled, text, visible } from './ui';
 
 const menuEntries = [
   'Notification',
@@ -22,29 +17,6 @@ const menuEntries = [
 
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
-
-// The colour of the first painted background at or above the locator's element.
-const backgroundBehind = (locator: Locator) =>
-  locator.evaluate((node) => {
-    for (let at: Element | null = node; at; at = at.parentElement) {
-      const colour = getComputedStyle(at).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-    }
-    return null;
-  });
-
-// Waits until a locator stops moving (the dialog slides in), so a screenshot shows it at rest.
-async function settled(locator: Locator) {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const y = (await locator.boundingBox())?.y ?? Number.NaN;
-      const still = y === last;
-      last = y;
-      return still;
-    })
-    .toBe(true);
-}
 
 async function expectReadable(locator: Locator) {
   const ink = await locator.evaluate((node) => getComputedStyle(node).color);
@@ -184,25 +156,9 @@ test.describe('profile', () => {
   });
 });
 
-// Walks to home with Arabic chosen on the language screen that the login
-// screen's back arrow opens.
-async function reachHomeInArabic(page: Page) {
-  const texts = ara.translation;
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await button(page, 'Back').click();
-  await text(page, 'Arabic').click();
-  await expect(text(page, texts.language_text)).toBeVisible();
-  await button(page, 'Next').click();
-  await button(page, texts.login_text).click();
-  await button(page, texts.Verify_text).click();
-  await button(page, texts.okay_text).click();
-  await expect(text(page, texts.aales_activity)).toBeVisible();
-}
-
 test('in Arabic the profile and its editing follow the language', async ({ page, snap }) => {
   const texts = ara.translation;
-  await reachHomeInArabic(page);
+  await reachHomeIn(page, 'Arabic', texts);
   await page.getByTestId('tab-ProfileScreen').click();
   await expect(text(page, texts.odo_tenmark_name)).toBeVisible();
   for (const n of [1, 2, 3, 4, 5, 6, 7] as const) {

@@ -1,13 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ara } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
+import { button, reachHomeIn, settled, text } from './ui';
 
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
 const chip = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const star = (page: Page, n: number) => page.getByRole('button', { name: `Star ${n}` });
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
@@ -17,19 +14,6 @@ const THANKS = 'Your review has been successfully submitted.';
 const BLACK = 'rgb(0, 0, 0)';
 const WHITE = 'rgb(255, 255, 255)';
 const TEAL = 'rgb(0, 150, 136)';
-
-// Waits until an element has stopped moving (the dialog sliding up).
-async function settled(target: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-}
 
 async function openReviews(page: Page, label = 'Reviews') {
   await button(page, 'Menu').click();
@@ -151,16 +135,7 @@ test('OK returns to the tab that home showed when the menu was opened', async ({
 
 test('reviews in Arabic, in both palettes', async ({ page, snap }) => {
   const texts = ara.translation;
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await button(page, 'Back').click();
-  await text(page, 'Arabic').click();
-  await expect(text(page, texts.language_text)).toBeVisible();
-  await button(page, 'Next').click();
-  await button(page, texts.login_text).click();
-  await button(page, texts.Verify_text).click();
-  await button(page, texts.okay_text).click();
-  await expect(text(page, texts.aales_activity)).toBeVisible();
+  await reachHomeIn(page, 'Arabic', texts);
 
   for (const dark of [false, true]) {
     if (dark) await button(page, 'Switch theme').click();

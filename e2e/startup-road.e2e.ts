@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './fixtures';
 import { reachHome } from './roads';
+import { settled } from './ui';
 
 const slideHeadlines = [
   'Seal The Deal With Quotes',
@@ -21,19 +22,6 @@ const expectSlide = async (page: Page, shown: number) => {
     );
   }
 };
-
-// Waits until an element has stopped moving (a slide scrolling in, a dialog sliding up).
-async function settled(target: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-}
 
 async function dialogSettled(page: Page, button: string) {
   const okay = page.getByRole('button', { name: button });

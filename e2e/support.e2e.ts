@@ -3,13 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { ara, en, type TranslationKey } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
+import { backgroundBehind, button, reachHomeIn, text, visible } from './ui';
 
 type Texts = Record<TranslationKey, string>;
 
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
 // Texts of one screen, not the drawer's entries of the same names behind it.
 const on = (page: Page, screen: string, value: string) =>
   visible(page.getByTestId(screen).getByText(value, { exact: true }));
@@ -33,16 +30,6 @@ const times = [
   '01:30 PM',
   '02:00 PM',
 ];
-
-// The colour of the first painted background at or above the locator's element.
-const backgroundBehind = (locator: Locator) =>
-  locator.evaluate((node) => {
-    for (let at: Element | null = node; at; at = at.parentElement) {
-      const colour = getComputedStyle(at).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-    }
-    return null;
-  });
 
 // True when no clipping ancestor cuts the element's box at the left or right.
 const wholeSideways = (locator: Locator) =>
@@ -147,16 +134,7 @@ for (const dark of [false, true]) {
 
 test('settings, FAQ and notifications in Arabic', async ({ page, snap }) => {
   const texts = ara.translation;
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await button(page, 'Back').click();
-  await text(page, 'Arabic').click();
-  await expect(text(page, texts.language_text)).toBeVisible();
-  await button(page, 'Next').click();
-  await button(page, texts.login_text).click();
-  await button(page, texts.Verify_text).click();
-  await button(page, texts.okay_text).click();
-  await expect(text(page, texts.aales_activity)).toBeVisible();
+  await reachHomeIn(page, 'Arabic', texts);
   await button(page, 'Switch theme').click();
   await walkSupport(page, snap, texts, true);
 });

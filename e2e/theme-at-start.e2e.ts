@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, storedTheme, test, THEME_KEY } from './fixtures';
+import { expect, seedStorage, test, THEME_KEY } from './fixtures';
+import { seedDarkPalette } from './ui';
 
 type Watched = Record<string, string>;
 
@@ -50,7 +51,7 @@ test.describe('theme at start', () => {
   });
 
   test('a stored dark flag is in force from the first drawn frame', async ({ page }) => {
-    await seedStorage(page, { [THEME_KEY]: storedTheme(true) });
+    await seedDarkPalette(page);
     expect(await startAndOpenLogin(page)).toEqual({
       'splash-screen': WHITE,
       'login-screen': BLACK,

@@ -1,0 +1,96 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { TranslationKey } from '../src/translations';
+import { expect, seedStorage, storedTheme, THEME_KEY } from './fixtures';
+
+/** The first of the locator's elements that is shown. */
+export const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+
+export const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
+
+/** A button by its whole name, or by a pattern its name matches. */
+export const button = (page: Page, name: string | RegExp) =>
+  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
+
+export const textbox = (page: Page, name: string) =>
+  visible(page.getByRole('textbox', { name, exact: true }));
+
+export const field = (page: Page, label: string) =>
+  visible(page.getByLabel(label, { exact: true }));
+
+/** Starts the app in the dark palette, as a user who chose it last time. */
+export const seedDarkPalette = (page: Page) =>
+  seedStorage(page, { [THEME_KEY]: storedTheme(true) });
+
+// The colour of the first painted background at or above the locator's element.
+export const backgroundBehind = (locator: Locator) =>
+  locator.evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return null;
+  });
+
+/** Texts drawn in the colour of the ground under them, as "text: colour". */
+export const unreadableTexts = (page: Page) =>
+  page.evaluate(() => {
+    const behind = (node: Element | null): string => {
+      for (let at = node; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return 'rgb(255, 255, 255)';
+    };
+    const shown = (node: HTMLElement) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    };
+    const faults: string[] = [];
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('div, span, input'))) {
+      const own =
+        node instanceof HTMLInputElement
+          ? node.value
+          : Array.from(node.childNodes)
+              .filter((child) => child.nodeType === Node.TEXT_NODE)
+              .map((child) => child.textContent ?? '')
+              .join('')
+              .trim();
+      if (!own || !shown(node)) continue;
+      const colour = getComputedStyle(node).color;
+      if (colour === behind(node)) faults.push(`${own.slice(0, 40)}: ${colour}`);
+    }
+    return faults;
+  });
+
+// Waits until an element has stopped moving (a slide scrolling in, a dialog sliding up).
+export async function settled(target: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await target.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
+
+// Walks to home with the language chosen on the language screen, which the
+// login screen's back arrow opens.
+export async function reachHomeIn(
+  page: Page,
+  language: string,
+  texts: Record<TranslationKey, string>,
+) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await button(page, 'Back').click();
+  await text(page, language).click();
+  await expect(text(page, texts.language_text)).toBeVisible();
+  await button(page, 'Next').click();
+  await button(page, texts.login_text).click();
+  await button(page, texts.Verify_text).click();
+  await button(page, texts.okay_text).click();
+  await expect(text(page, texts.aales_activity)).toBeVisible();
+}
