@@ -10,7 +10,7 @@ import {
   VectorIcon,
   type OptionItem,
 } from '../../components';
-import { FormHeader, PageInk } from '../../components/shared';
+import { FormHeader, formatDate, PageInk } from '../../components/shared';
 import { RouteName } from '../../navigation/RouteName';
 import type { ScreenProps } from '../../navigation/types';
 import { usePalette } from '../../store';
@@ -22,7 +22,6 @@ import {
   type DateField,
   type GatePassRecord,
 } from './data';
-import { formatDate } from './dateText';
 import { GrnItems } from './GrnItems';
 
 type TextField =

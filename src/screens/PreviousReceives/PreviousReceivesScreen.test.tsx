@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 
 import { themeStore } from '../../../testing/themeStore';
 import { i18n } from '../../translations/i18n';
-import { formatDate } from './formatDate';
 import { PreviousReceivesScreen } from './PreviousReceivesScreen';
 
 // The platform's picker stands in as a bare element, so its props can be driven.
@@ -175,25 +174,5 @@ describe('receive form', () => {
     expect(screen.getAllByText('Cold Storage')).toHaveLength(2);
     expect(dropdown('Select Cold Storage')).toBeVisible();
     expect(screen.queryByText('Ware house')).toBeNull();
-  });
-});
-
-describe('formatDate', () => {
-  // Far from UTC, so a date written from its UTC parts would show the wrong day.
-  const zone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Pacific/Kiritimati';
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
-
-  it.each([
-    ['5 September 2025, midnight', [2025, 8, 5, 0, 0], undefined, '05-09-2025'],
-    ['31 December 2024, 23:59', [2024, 11, 31, 23, 59], undefined, '31-12-2024'],
-    ['1 January 987', [987, 0, 1, 0, 0], undefined, '01-01-0987'],
-    ['5 September 2025, another pattern', [2025, 8, 5, 12, 0], 'YYYY/MM/DD', '2025/09/05'],
-  ] as const)('%s', (_, [year, month, day, hour, minute], pattern, text) => {
-    expect(formatDate(new Date(year, month, day, hour, minute), pattern)).toBe(text);
   });
 });

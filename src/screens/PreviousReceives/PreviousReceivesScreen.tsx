@@ -10,6 +10,7 @@ import {
   Spacing,
   type OptionItem,
 } from '../../components';
+import { formatDate } from '../../components/shared';
 import { usePalette } from '../../store';
 import { StockInwardStyle } from '../../styles';
 import type { TranslationKey } from '../../translations';
@@ -24,7 +25,6 @@ import {
   type ReceiveRecord,
   type TranslatedOption,
 } from './data';
-import { formatDate } from './formatDate';
 
 type ChoiceField =
   | 'TypeRadio'
