@@ -21,13 +21,9 @@ import { rootEntries } from '../src/navigation/RootNavigator';
 import { RouteName } from '../src/navigation/RouteName';
 import { returnToOpenEntries } from '../src/navigation/routeRule';
 import { SideNavigator } from '../src/navigation/SideNavigator';
+import { testMetrics } from './stackHarness';
 
 const Stack = createStackNavigator();
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** Text shown by the stand-in of a root entry. */
 export const rootEntryText = (route: string) => `root entry ${route}`;
@@ -62,7 +58,7 @@ export function renderHome() {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={testMetrics}>
         <NavigationContainer ref={navigation} navigationInChildEnabled>
           <Stack.Navigator
             initialRouteName={RouteName.HOME_SCREEN}

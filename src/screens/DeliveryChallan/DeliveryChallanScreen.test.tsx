@@ -1,28 +1,15 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderStack as renderInStack, type StackEntry } from '../../../testing/stackHarness';
 import { DatePicker, DropDown } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
-import { returnToOpenEntries } from '../../navigation/routeRule';
 import { DeliveryChallanScreen } from './DeliveryChallanScreen';
 
 // The platform's modal picker draws nothing here; the form's handlers are driven
 // through the kit picker's props, and the browser tests pick for real.
 jest.mock('react-native-modal-datetime-picker', () => ({ __esModule: true, default: () => null }));
-
-const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const standIn = (route: string) => `stand-in ${route}`;
 function StandIn() {
@@ -35,26 +22,14 @@ const otherRoutes = [RouteName.ADD_NEW_VENDOR, RouteName.SETTING_SCREEN, RouteNa
 // A stack like the root one, under the app's own route rule: both challan routes
 // show the form, the screens it opens are stand-ins showing their route name.
 function renderStack() {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator
-          initialRouteName={RouteName.HOME_SCREEN}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          UNSTABLE_router={returnToOpenEntries}
-        >
-          <Stack.Screen name={RouteName.HOME_SCREEN} component={StandIn} />
-          {formRoutes.map((route) => (
-            <Stack.Screen key={route} name={route} component={DeliveryChallanScreen} />
-          ))}
-          {otherRoutes.map((route) => (
-            <Stack.Screen key={route} name={route} component={StandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  const { navigation } = renderInStack({
+    entries: [
+      [RouteName.HOME_SCREEN, StandIn],
+      ...formRoutes.map((route): StackEntry => [route, DeliveryChallanScreen]),
+      ...otherRoutes.map((route): StackEntry => [route, StandIn]),
+    ],
+    routeRule: true,
+  });
   const settle = () => act(() => void jest.runOnlyPendingTimers());
   const open = async (route: string) => {
     act(() => navigation.navigate(route));

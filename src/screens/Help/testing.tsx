@@ -6,15 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { RouteName } from '../../navigation/RouteName';
+import { testMetrics } from '../../../testing/stackHarness';
 import { themeStore } from '../../../testing/themeStore';
 import { HelpScreen } from './HelpScreen';
 
 const Stack = createStackNavigator();
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 export const BEHIND = 'the screen behind the chat';
 
@@ -26,7 +22,7 @@ function Behind() {
 export function renderHelp({ dark = false } = {}) {
   return render(
     <Provider store={themeStore({ dark })}>
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={testMetrics}>
         <NavigationContainer
           initialState={{ index: 1, routes: [{ name: 'Behind' }, { name: RouteName.HELP_SCREEN }] }}
         >

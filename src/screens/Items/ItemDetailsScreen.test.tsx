@@ -1,25 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Text, TouchableOpacity } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderStack } from '../../../testing/stackHarness';
 import { RouteName } from '../../navigation/RouteName';
-import { returnToOpenEntries } from '../../navigation/routeRule';
 import { ItemDetailsScreen } from './ItemDetailsScreen';
 
-const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const LIST = 'list';
 
 function StandIn() {
@@ -35,22 +22,14 @@ function StandIn() {
 // The card in a real stack above a stand-in list; no store around it: the
 // screen reads no theme, so the dark palette cannot reach it.
 async function renderDetails() {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator
-          initialRouteName={LIST}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          UNSTABLE_router={returnToOpenEntries}
-        >
-          <Stack.Screen name={LIST} component={StandIn} />
-          <Stack.Screen name={RouteName.ITEMS_DETAILES_SCREEN} component={ItemDetailsScreen} />
-          <Stack.Screen name={RouteName.ADD_NEW_ITEM} component={StandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  const { navigation } = renderStack({
+    entries: [
+      [LIST, StandIn],
+      [RouteName.ITEMS_DETAILES_SCREEN, ItemDetailsScreen],
+      [RouteName.ADD_NEW_ITEM, StandIn],
+    ],
+    routeRule: true,
+  });
   act(() => navigation.navigate(RouteName.ITEMS_DETAILES_SCREEN));
   await screen.findByText('Onion');
   const focused = () => {

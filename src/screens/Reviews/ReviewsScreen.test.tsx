@@ -15,6 +15,7 @@ import { RouteName } from '../../navigation/RouteName';
 import { returnToOpenEntries } from '../../navigation/routeRule';
 import { ara } from '../../translations';
 import { i18n } from '../../translations/i18n';
+import { testMetrics } from '../../../testing/stackHarness';
 import { themeStore } from '../../../testing/themeStore';
 import { renderScreen } from '../SignIn/testing';
 import { ReviewsScreen } from './ReviewsScreen';
@@ -173,10 +174,6 @@ describe('choosing a category', () => {
 // The route rule of the root stack: opening home returns to the entry it already holds.
 describe('reviews OK under the route rule', () => {
   const Stack = createStackNavigator();
-  const metrics = {
-    frame: { x: 0, y: 0, width: 375, height: 812 },
-    insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  };
 
   function HomeStandIn({ navigation }: { navigation: { navigate: (route: string) => void } }) {
     const [presses, setPresses] = useState(0);
@@ -202,7 +199,7 @@ describe('reviews OK under the route rule', () => {
     const navigation = createNavigationContainerRef<ParamListBase>();
     render(
       <Provider store={themeStore()}>
-        <SafeAreaProvider initialMetrics={metrics}>
+        <SafeAreaProvider initialMetrics={testMetrics}>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator
               screenOptions={{ headerShown: false }}

@@ -1,21 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderStack } from '../../../testing/stackHarness';
 import { RouteName } from '../../navigation/RouteName';
 import { AddNewVendor } from './AddNewVendor';
-
-const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function Home() {
   return <Text>home</Text>;
@@ -23,17 +11,12 @@ function Home() {
 
 // The form above a home stand-in, so going back and opening again can be seen.
 function renderForm() {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={RouteName.HOME_SCREEN} component={Home} />
-          <Stack.Screen name={RouteName.ADD_NEW_VENDOR} component={AddNewVendor} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  const { navigation } = renderStack({
+    entries: [
+      [RouteName.HOME_SCREEN, Home],
+      [RouteName.ADD_NEW_VENDOR, AddNewVendor],
+    ],
+  });
   const open = async () => {
     act(() => navigation.navigate(RouteName.ADD_NEW_VENDOR));
     act(() => void jest.runOnlyPendingTimers());

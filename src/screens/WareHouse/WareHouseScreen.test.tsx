@@ -1,24 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { renderStack } from '../../../testing/stackHarness';
 import { themeStore } from '../../../testing/themeStore';
 import { RouteName } from '../../navigation/RouteName';
 import { i18n } from '../../translations/i18n';
 import { WareHouseScreen } from './WareHouseScreen';
-
-const Stack = createStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function Home() {
   return <Text>home</Text>;
@@ -26,19 +13,13 @@ function Home() {
 
 // The form above a home stand-in, in a store with the chosen palette.
 function renderForm({ dark = false } = {}) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={themeStore({ dark })}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={RouteName.HOME_SCREEN} component={Home} />
-            <Stack.Screen name={RouteName.WERE_HOUSE_SCREEN} component={WareHouseScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const { navigation } = renderStack({
+    entries: [
+      [RouteName.HOME_SCREEN, Home],
+      [RouteName.WERE_HOUSE_SCREEN, WareHouseScreen],
+    ],
+    store: themeStore({ dark }),
+  });
   const open = async (label = 'Name') => {
     act(() => navigation.navigate(RouteName.WERE_HOUSE_SCREEN));
     act(() => void jest.runOnlyPendingTimers());
