@@ -1,6 +1,7 @@
 // Pieces several screens share that are not part of the UI kit's own index.
 export { FormHeader } from './FormHeader';
 export { formatDate } from './formatDate';
+export { LineItems, type LineItem, type LineItemsSheet } from './LineItems';
 export { PageInk, usePageInk } from './pageInk';
 export { SuccessDialog, useSuccessDialog, type SuccessDialogState } from './SuccessDialog';
 export { hasOpenDialog, onOpenDialogsChange, runSystemBack, useSystemBack } from './systemBack';

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { DatePicker, DropDown, Input, Spacing, VectorIcon } from '../../components';
-import { FormHeader } from '../../components/shared';
+import { FormHeader, LineItems } from '../../components/shared';
 import { RouteName } from '../../navigation/RouteName';
 import type { ScreenProps } from '../../navigation/types';
 import { ItemsStyle } from '../../styles';
 import { Colors, SF, SH } from '../../theme';
-import { ChallanFormItems } from './challanFormItems';
 import {
+  challanItems,
   challanTypes,
   formatChallanDate,
   newChallanRecord,
@@ -16,11 +16,13 @@ import {
   type ChallanTextField,
 } from './data';
 
+// The ring keeps its own circle radius on top of the sheet's.
+const removeRing = [ItemsStyle.SetBorder, { borderRadius: 200 }];
+
 // A new delivery challan. Fixed English and the fixed light colours in both palettes.
 export function DeliveryChallanScreen({ navigation }: ScreenProps) {
   // A factory, not a constant: every opening gets its own record dated now.
   const [record, setRecord] = useState<ChallanRecord>(() => newChallanRecord());
-  const [hasItems, setHasItems] = useState(false);
 
   const setText = (field: ChallanTextField) => (text: string) =>
     setRecord((r) => ({ ...r, [field]: text }));
@@ -35,11 +37,6 @@ export function DeliveryChallanScreen({ navigation }: ScreenProps) {
       return r;
     });
     hideDatePicker();
-  };
-
-  const addLineItem = () => {
-    setHasItems(true);
-    navigation.navigate(RouteName.ADD_LINE_ITEM);
   };
 
   const shownDate = formatChallanDate(record.Quote_Date);
@@ -117,22 +114,14 @@ export function DeliveryChallanScreen({ navigation }: ScreenProps) {
             TitleWithStar="Challan Type"
           />
           <Spacing space={SH(25)} />
-          <TouchableOpacity
-            style={ItemsStyle.SetShadow}
-            onPress={addLineItem}
-            accessibilityRole="button"
-            accessibilityLabel="Add Line Item"
-          >
-            <VectorIcon
-              icon="AntDesign"
-              name="pluscircle"
-              size={SF(25)}
-              color={Colors.white_text_color}
-            />
-            <Text style={ItemsStyle.WhiteTextStyle}>Add Line Item</Text>
-          </TouchableOpacity>
-          <Spacing space={SH(5)} />
-          {hasItems ? <ChallanFormItems /> : null}
+          <LineItems
+            sheet={ItemsStyle}
+            items={challanItems}
+            removeRing={removeRing}
+            plusColor={Colors.white_text_color}
+            onAdd={() => navigation.navigate(RouteName.ADD_LINE_ITEM)}
+            testID="challan-items"
+          />
           <Spacing space={SH(35)} />
           <Input
             title="Customer Notes"

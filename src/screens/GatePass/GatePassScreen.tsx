@@ -2,27 +2,20 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  DatePicker,
-  DropDown,
-  Input,
-  Spacing,
-  VectorIcon,
-  type OptionItem,
-} from '../../components';
-import { FormHeader, formatDate, PageInk } from '../../components/shared';
+import { DatePicker, DropDown, Input, Spacing, type OptionItem } from '../../components';
+import { FormHeader, formatDate, LineItems, PageInk } from '../../components/shared';
 import { RouteName } from '../../navigation/RouteName';
 import type { ScreenProps } from '../../navigation/types';
 import { usePalette } from '../../store';
 import { StockInwardStyle } from '../../styles';
-import { SF, SH } from '../../theme';
+import { SH } from '../../theme';
 import {
+  grnItems,
   initialGatePassRecord,
   purchaseOrderOptions,
   type DateField,
   type GatePassRecord,
 } from './data';
-import { GrnItems } from './GrnItems';
 
 type TextField =
   'EntryNumber' | 'InTime' | 'TruckNo' | 'NetWeight' | 'GrossWeight' | 'LRNumber' | 'OtherWeight';
@@ -39,7 +32,6 @@ export function GatePassScreen({ navigation }: ScreenProps) {
   // The date text has no style of its own; on this page it takes the page's ink.
   const dateText = useMemo(() => ({ color: palette.black_text_color }), [palette]);
   const [record, setRecord] = useState<GatePassRecord>(initialGatePassRecord);
-  const [hasItems, setHasItems] = useState(false);
 
   const write = (field: TextField) => (text: string) => setRecord((r) => ({ ...r, [field]: text }));
 
@@ -54,11 +46,6 @@ export function GatePassScreen({ navigation }: ScreenProps) {
       return { ...closed, [field]: formatDate(date, r.dateFormat) };
     });
   }, []);
-
-  const addLineItem = () => {
-    setHasItems(true);
-    navigation.navigate(RouteName.ADD_LINE_ITEM);
-  };
 
   const halfInput = (key: HalfLabel, field: TextField) => (
     <View style={styles.SetWidth50}>
@@ -141,22 +128,14 @@ export function GatePassScreen({ navigation }: ScreenProps) {
               {halfInput('other_weight', 'OtherWeight')}
             </View>
             <Spacing space={SH(25)} />
-            <TouchableOpacity
-              style={styles.SetShadow}
-              onPress={addLineItem}
-              accessibilityRole="button"
-              accessibilityLabel="Add Line Item"
-            >
-              <VectorIcon
-                icon="AntDesign"
-                name="pluscircle"
-                size={SF(25)}
-                color={palette.white_text_color}
-              />
-              <Text style={styles.WhiteTextStyle}>Add Line Item</Text>
-            </TouchableOpacity>
-            <Spacing space={SH(5)} />
-            {hasItems ? <GrnItems styles={styles} palette={palette} /> : null}
+            <LineItems
+              sheet={styles}
+              items={grnItems}
+              removeRing={styles.SetBordersd}
+              removeColor={palette.red_color}
+              plusColor={palette.white_text_color}
+              onAdd={() => navigation.navigate(RouteName.ADD_LINE_ITEM)}
+            />
             <Spacing space={SH(30)} />
           </View>
         </ScrollView>
