@@ -3,5 +3,6 @@ export { FormHeader } from './FormHeader';
 export { formatDate } from './formatDate';
 export { LineItems, type LineItem, type LineItemsSheet } from './LineItems';
 export { PageInk, usePageInk } from './pageInk';
+export { PlusButton } from './PlusButton';
 export { SuccessDialog, useSuccessDialog, type SuccessDialogState } from './SuccessDialog';
 export { hasOpenDialog, onOpenDialogsChange, runSystemBack, useSystemBack } from './systemBack';

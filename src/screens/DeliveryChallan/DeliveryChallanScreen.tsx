@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { DatePicker, DropDown, Input, Spacing, VectorIcon } from '../../components';
-import { FormHeader, LineItems } from '../../components/shared';
+import { FormHeader, LineItems, PlusButton } from '../../components/shared';
 import { RouteName } from '../../navigation/RouteName';
 import type { ScreenProps } from '../../navigation/types';
 import { ItemsStyle } from '../../styles';
@@ -53,18 +53,10 @@ export function DeliveryChallanScreen({ navigation }: ScreenProps) {
             value={record.CustomerName}
             onChangeText={setText('CustomerName')}
             rightIcon={
-              <TouchableOpacity
-                onPress={() => navigation.navigate(RouteName.ADD_NEW_VENDOR)}
-                accessibilityRole="button"
+              <PlusButton
                 accessibilityLabel="Add New Vendor"
-              >
-                <VectorIcon
-                  icon="Entypo"
-                  name="plus"
-                  size={SF(25)}
-                  color={Colors.black_text_color}
-                />
-              </TouchableOpacity>
+                onPress={() => navigation.navigate(RouteName.ADD_NEW_VENDOR)}
+              />
             }
           />
           <Spacing space={SH(5)} />

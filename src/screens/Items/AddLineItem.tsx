@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Input, Spacing } from '../../components';
-import { FormHeader } from '../../components/shared';
+import { FormHeader, PlusButton } from '../../components/shared';
 import { RouteName } from '../../navigation/RouteName';
 import type { ScreenProps } from '../../navigation/types';
 import { ItemsStyle } from '../../styles';
 import { Colors } from '../../theme';
 import { initialLineItemRecord, type LineItemRecord } from './AddLineItemData';
-import { PlusButton } from './newItemPlusButton';
 
 type Field = keyof LineItemRecord;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { DropDown, Input, RadioButton, Spacing, type OptionItem } from '../../components';
-import { FormHeader } from '../../components/shared';
+import { FormHeader, PlusButton } from '../../components/shared';
 import { RouteName } from '../../navigation/RouteName';
 import type { ScreenProps } from '../../navigation/types';
 import { ItemsStyle } from '../../styles';
@@ -13,7 +13,6 @@ import {
   itemTypeOptions,
   type NewItemRecord,
 } from './AddNewItemData';
-import { PlusButton } from './newItemPlusButton';
 
 type Field = keyof NewItemRecord;
 

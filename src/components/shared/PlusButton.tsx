@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { VectorIcon } from '../../components';
+import { VectorIcon } from '../controls/VectorIcon';
 import { Colors, SF } from '../../theme';
 
 type Props = { accessibilityLabel: string; onPress: () => void };
