@@ -3,7 +3,16 @@ import type { Locator, Page } from '@playwright/test';
 import { ara } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { backgroundBehind, button, field, reachHomeIn, settled, text, visible } from './ui';
+import {
+  backgroundBehind,
+  button,
+  field,
+  openFromMenu,
+  reachHomeIn,
+  settled,
+  text,
+  visible,
+} from './ui';
 
 const menuEntries = [
   'Notification',
@@ -30,11 +39,6 @@ const onProfile = (page: Page, value: string) =>
 async function openProfileTab(page: Page) {
   await page.getByTestId('tab-ProfileScreen').click();
   await expect(text(page, 'Odo tenmark')).toBeVisible();
-}
-
-async function openFromMenu(page: Page, entry: string) {
-  await button(page, 'Menu').click();
-  await text(page, entry).click();
 }
 
 async function switchToDark(page: Page) {

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ara, en, type TranslationKey } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { backgroundBehind, button, reachHomeIn, text, visible } from './ui';
+import { backgroundBehind, button, openFromMenu, reachHomeIn, text, visible } from './ui';
 
 type Texts = Record<TranslationKey, string>;
 
@@ -46,11 +46,6 @@ const wholeSideways = (locator: Locator) =>
 async function expectInk(locator: Locator, ink: string) {
   await expect(locator).toHaveCSS('color', ink);
   expect(await backgroundBehind(locator)).not.toBe(ink);
-}
-
-async function openFromMenu(page: Page, entry: string) {
-  await button(page, 'Menu').click();
-  await text(page, entry).click();
 }
 
 async function back(page: Page, texts: Texts) {

@@ -18,6 +18,12 @@ export const textbox = (page: Page, name: string) =>
 export const field = (page: Page, label: string) =>
   visible(page.getByLabel(label, { exact: true }));
 
+/** Opens an entry of the side menu by its text. */
+export async function openFromMenu(page: Page, entry: string) {
+  await button(page, 'Menu').click();
+  await text(page, entry).click();
+}
+
 /** Starts the app in the dark palette, as a user who chose it last time. */
 export const seedDarkPalette = (page: Page) =>
   seedStorage(page, { [THEME_KEY]: storedTheme(true) });
