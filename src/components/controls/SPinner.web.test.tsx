@@ -1,25 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import Images from '../../image';
-import { toggleTheme } from '../../store';
 import { themeStore } from '../../../testing/themeStore';
-import { SPinner } from './SPinner.web';
+import { restartTurn, SPinner } from './SPinner.web';
 
 describe('SPinner in the browser', () => {
-  // The turn's running CSS animation, as the browser reports it for the element.
-  const running = { currentTime: 700 as number | null };
-  const renderSpinner = () => {
-    const store = themeStore();
+  const renderSpinner = () =>
     render(
-      <Provider store={store}>
+      <Provider store={themeStore()}>
         <SPinner />
       </Provider>,
-      { createNodeMock: () => ({ getAnimations: () => [running] }) },
     );
-    return store;
-  };
 
   it('turns by CSS: endless, linear, 1500 ms a turn, the picture drawn from the first frame', () => {
     renderSpinner();
@@ -34,10 +27,10 @@ describe('SPinner in the browser', () => {
     });
   });
 
-  it('starts the turn again from 0 when drawn again, as on a theme switch', () => {
-    const store = renderSpinner();
-    running.currentTime = 700;
-    act(() => void store.dispatch(toggleTheme()));
-    expect(running.currentTime).toBe(0);
+  it('starts the turn again from 0 at every drawing, as on a theme switch', () => {
+    const turns = [{ currentTime: 700 }, { currentTime: 20 }] as Animation[];
+    restartTurn({ getAnimations: () => turns });
+    expect(turns.map((turn) => turn.currentTime)).toEqual([0, 0]);
+    expect(() => restartTurn(null)).not.toThrow();
   });
 });

@@ -18,10 +18,7 @@ export function SPinner({ spinnerHeightWidth, SplashImage }: SPinnerProps) {
   const turning = useRef<View>(null);
 
   // No dependency list: every drawing starts the turn again from 0.
-  useLayoutEffect(() => {
-    const node = turning.current as unknown as Element | null;
-    for (const animation of node?.getAnimations?.() ?? []) animation.currentTime = 0;
-  });
+  useLayoutEffect(() => restartTurn(turning.current as unknown as Element | null));
 
   return (
     <View ref={turning} style={[CommonStyle.SplashImage, styles.turn, spinnerHeightWidth]}>
@@ -34,6 +31,11 @@ export function SPinner({ spinnerHeightWidth, SplashImage }: SPinnerProps) {
       />
     </View>
   );
+}
+
+// Sets the element's running CSS animations back to their start.
+export function restartTurn(node: Pick<Element, 'getAnimations'> | null) {
+  for (const animation of node?.getAnimations?.() ?? []) animation.currentTime = 0;
 }
 
 // react-native-web's CSS animation styles, which React Native's types do not list.
