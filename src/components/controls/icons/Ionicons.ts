@@ -11,6 +11,7 @@ export const glyphMap: Record<string, number> = {
   help: 62329,
   home: 62338,
   image: 62350,
+  infinite: 62356,
   key: 62371,
   list: 62395,
   'log-out': 62416,
