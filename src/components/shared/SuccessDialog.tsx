@@ -31,7 +31,7 @@ type Props = {
   onOk: () => void;
 };
 
-// The one-button dialog that ends the forgotten-password and one-time-code screens.
+// The one-button success dialog of the sign-in screens, profile editing and reviews.
 export function SuccessDialog({ dialog, picture, buttonRow, onOk }: Props) {
   const { t } = useTranslation();
   return (
