@@ -104,6 +104,14 @@ test.describe('profile', () => {
   }) => {
     await openFromMenu(page, 'Edit profile');
     await expect(text(page, 'Edit profile')).toBeVisible();
+    // The header title stands on one line.
+    const title = await text(page, 'Edit profile').evaluate((node) => ({
+      height: node.getBoundingClientRect().height,
+      line:
+        parseFloat(getComputedStyle(node).lineHeight) ||
+        parseFloat(getComputedStyle(node).fontSize) * 1.5,
+    }));
+    expect(title.height).toBeLessThan(title.line * 1.5);
     const typed: [string, string][] = [
       ['User name', 'Mira Okafor'],
       ['Enter your email ID', 'mira@example.com'],

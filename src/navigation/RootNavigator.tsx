@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { AppHeader } from '../components/controls/AppHeader';
 import { attachBrowserBack } from './browserBack';
@@ -80,6 +81,14 @@ export const headerOptions = (
   headerStyle: { backgroundColor: palette.theme_background },
   headerTintColor: palette.all_white,
   headerTitle: (props) => <AppHeader {...props} headerTitle={headerTitle} />,
+  // The title sits at the start (all but iOS) and takes the width the empty right
+  // side leaves; sized by its content, it wrapped "Edit profile" onto two lines.
+  ...(Platform.OS === 'ios'
+    ? null
+    : {
+        headerTitleContainerStyle: { flexGrow: 1, flexBasis: 0 },
+        headerRightContainerStyle: { flexGrow: 0 },
+      }),
 });
 
 type RootNavigatorProps = {
