@@ -6,3 +6,4 @@ export { PageInk, usePageInk } from './pageInk';
 export { PlusButton } from './PlusButton';
 export { SuccessDialog, useSuccessDialog, type SuccessDialogState } from './SuccessDialog';
 export { hasOpenDialog, onOpenDialogsChange, runSystemBack, useSystemBack } from './systemBack';
+export { useFormRecord } from './useFormRecord';

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { DatePicker, DropDown, Input, Spacing, VectorIcon } from '../../components';
-import { FormHeader, LineItems, PlusButton } from '../../components/shared';
+import { FormHeader, LineItems, PlusButton, useFormRecord } from '../../components/shared';
 import { RouteName } from '../../navigation/RouteName';
 import type { ScreenProps } from '../../navigation/types';
 import { ItemsStyle } from '../../styles';
@@ -13,7 +12,6 @@ import {
   formatChallanDate,
   newChallanRecord,
   type ChallanRecord,
-  type ChallanTextField,
 } from './data';
 
 // The ring keeps its own circle radius on top of the sheet's.
@@ -22,10 +20,12 @@ const removeRing = [ItemsStyle.SetBorder, { borderRadius: 200 }];
 // A new delivery challan. Fixed English and the fixed light colours in both palettes.
 export function DeliveryChallanScreen({ navigation }: ScreenProps) {
   // A factory, not a constant: every opening gets its own record dated now.
-  const [record, setRecord] = useState<ChallanRecord>(() => newChallanRecord());
-
-  const setText = (field: ChallanTextField) => (text: string) =>
-    setRecord((r) => ({ ...r, [field]: text }));
+  const {
+    record,
+    setRecord,
+    write: setText,
+    choose,
+  } = useFormRecord<ChallanRecord>(() => newChallanRecord());
 
   const showDatePicker = () =>
     setRecord((r) => ({ ...r, isDatePickerVisible: true, datePickerMode: 'Quote_Date' }));
@@ -100,7 +100,7 @@ export function DeliveryChallanScreen({ navigation }: ScreenProps) {
             labelField="label"
             valueField="value"
             value={record.AccountSales}
-            onChange={(option) => setRecord((r) => ({ ...r, AccountSales: option.value }))}
+            onChange={choose('AccountSales')}
             placeholder="Select a Challan Type"
             searchPlaceholder="Search"
             TitleWithStar="Challan Type"

@@ -28,9 +28,6 @@ export type ChallanRecord = {
   TermsConditions: string;
 };
 
-export type ChallanTextField =
-  'CustomerName' | 'ChallanNumber' | 'Reference' | 'CustomerNotes' | 'TermsConditions';
-
 /** A new record, dated now; called on every opening so no two openings share one. */
 export function newChallanRecord(now: Date = new Date()): ChallanRecord {
   return {

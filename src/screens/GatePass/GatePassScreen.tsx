@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { DatePicker, DropDown, Input, Spacing, type OptionItem } from '../../components';
-import { FormHeader, formatDate, LineItems, PageInk } from '../../components/shared';
+import { FormHeader, formatDate, LineItems, PageInk, useFormRecord } from '../../components/shared';
 import { RouteName } from '../../navigation/RouteName';
 import type { ScreenProps } from '../../navigation/types';
 import { usePalette } from '../../store';
@@ -31,21 +31,22 @@ export function GatePassScreen({ navigation }: ScreenProps) {
   const styles = useMemo(() => StockInwardStyle(palette), [palette]);
   // The date text has no style of its own; on this page it takes the page's ink.
   const dateText = useMemo(() => ({ color: palette.black_text_color }), [palette]);
-  const [record, setRecord] = useState<GatePassRecord>(initialGatePassRecord);
-
-  const write = (field: TextField) => (text: string) => setRecord((r) => ({ ...r, [field]: text }));
+  const { record, setRecord, write } = useFormRecord<GatePassRecord>(initialGatePassRecord);
 
   const openDatePicker = () =>
     setRecord((r) => ({ ...r, showEstimateDatePicker: true, mode: 'date' }));
 
   // Without a usable date (a cancel) the pickers only close.
-  const handleDateChange = useCallback((date: Date | undefined, field: DateField) => {
-    setRecord((r) => {
-      const closed = { ...r, showEstimateDatePicker: false, showExpiryDatePicker: false };
-      if (!date || Number.isNaN(date.getTime())) return closed;
-      return { ...closed, [field]: formatDate(date, r.dateFormat) };
-    });
-  }, []);
+  const handleDateChange = useCallback(
+    (date: Date | undefined, field: DateField) => {
+      setRecord((r) => {
+        const closed = { ...r, showEstimateDatePicker: false, showExpiryDatePicker: false };
+        if (!date || Number.isNaN(date.getTime())) return closed;
+        return { ...closed, [field]: formatDate(date, r.dateFormat) };
+      });
+    },
+    [setRecord],
+  );
 
   const halfInput = (key: HalfLabel, field: TextField) => (
     <View style={styles.SetWidth50}>

@@ -1,21 +1,17 @@
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Input, Spacing } from '../../components';
-import { FormHeader, PlusButton } from '../../components/shared';
+import { FormHeader, PlusButton, useFormRecord } from '../../components/shared';
 import { RouteName } from '../../navigation/RouteName';
 import type { ScreenProps } from '../../navigation/types';
 import { ItemsStyle } from '../../styles';
 import { Colors } from '../../theme';
 import { initialLineItemRecord, type LineItemRecord } from './AddLineItemData';
 
-type Field = keyof LineItemRecord;
-
 // One line of a challan or a goods receipt. Fixed English texts and light
 // colours in both palettes; nothing is checked or kept after it closes.
 export function AddLineItem({ navigation }: ScreenProps) {
-  const [record, setRecord] = useState<LineItemRecord>(initialLineItemRecord);
-  const write = (field: Field) => (text: string) => setRecord((r) => ({ ...r, [field]: text }));
+  const { record, write } = useFormRecord<LineItemRecord>(initialLineItemRecord);
 
   return (
     <View style={ItemsStyle.Container} testID="line-item-screen">

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { DropDown, Input, RadioButton, Spacing, type OptionItem } from '../../components';
-import { FormHeader, PlusButton } from '../../components/shared';
+import { DropDown, Input, RadioButton, Spacing } from '../../components';
+import { FormHeader, PlusButton, useFormRecord } from '../../components/shared';
 import { RouteName } from '../../navigation/RouteName';
 import type { ScreenProps } from '../../navigation/types';
 import { ItemsStyle } from '../../styles';
@@ -14,15 +13,10 @@ import {
   type NewItemRecord,
 } from './AddNewItemData';
 
-type Field = keyof NewItemRecord;
-
 // A new stock item with its sales and purchase information. Fixed English
 // texts and light colours in both palettes; nothing is checked or kept.
 export function AddNewItem({ navigation }: ScreenProps) {
-  const [record, setRecord] = useState<NewItemRecord>(initialNewItemRecord);
-  const write = (field: Field) => (text: string) => setRecord((r) => ({ ...r, [field]: text }));
-  const choose = (field: 'Account' | 'AccountSales') => (option: OptionItem) =>
-    setRecord((r) => ({ ...r, [field]: option.value }));
+  const { record, write, choose } = useFormRecord<NewItemRecord>(initialNewItemRecord);
 
   const accountDropDown = (field: 'Account' | 'AccountSales', placeholder: string) => (
     <DropDown

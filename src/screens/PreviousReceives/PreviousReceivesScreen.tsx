@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import {
   Spacing,
   type OptionItem,
 } from '../../components';
-import { formatDate } from '../../components/shared';
+import { formatDate, useFormRecord } from '../../components/shared';
 import { usePalette } from '../../store';
 import { StockInwardStyle } from '../../styles';
 import type { TranslationKey } from '../../translations';
@@ -42,14 +42,10 @@ export function PreviousReceivesScreen() {
   const { t } = useTranslation();
   const palette = usePalette();
   const styles = useMemo(() => StockInwardStyle(palette), [palette]);
-  const [record, setRecord] = useState(initialReceiveRecord);
+  const { record, setRecord, write, choose } = useFormRecord<ReceiveRecord>(initialReceiveRecord);
 
   const translated = (options: TranslatedOption[]): OptionItem[] =>
     options.map(({ labelKey, value }) => ({ label: t(labelKey), value }));
-
-  const write = (field: ChoiceField | 'GatePass') => (value: string) =>
-    setRecord((r) => ({ ...r, [field]: value }));
-  const choose = (field: ChoiceField) => (option: OptionItem) => write(field)(option.value);
 
   const openDatePicker = () =>
     setRecord((r) => ({ ...r, showExpiryDatePicker: true, mode: 'date' }));

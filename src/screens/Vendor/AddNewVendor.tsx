@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CheckBox, DropDown, Input, Spacing, type OptionItem } from '../../components';
-import { FormHeader } from '../../components/shared';
+import { CheckBox, DropDown, Input, Spacing } from '../../components';
+import { FormHeader, useFormRecord } from '../../components/shared';
 import { ItemsStyle } from '../../styles';
 import { Colors } from '../../theme';
 import {
@@ -17,13 +17,8 @@ type FieldProps = { field: VendorField; title?: string; TitleWithStar?: string; 
 
 // A new vendor. Fixed English (labels as written, typos kept) and fixed light colours.
 export function AddNewVendor() {
-  const [record, setRecord] = useState<VendorRecord>(newVendorRecord);
+  const { record, write, choose } = useFormRecord<VendorRecord>(newVendorRecord);
   const [msmeRegistered, setMsmeRegistered] = useState(false);
-
-  const write = (field: VendorField) => (text: string) =>
-    setRecord((r) => ({ ...r, [field]: text }));
-  const choose = (field: VendorField) => (option: OptionItem) =>
-    setRecord((r) => ({ ...r, [field]: option.value }));
 
   const field = ({ field: name, title, TitleWithStar, half }: FieldProps) => (
     <Input
