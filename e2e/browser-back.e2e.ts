@@ -54,4 +54,24 @@ test.describe("the browser's Back button", () => {
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await expect(button(page, 'Sign In')).toBeVisible();
   });
+
+  test('Back out of the app, then Forward twice, stays on the app', async ({ page }) => {
+    await page.goto('/');
+    const origin = appAddress(page);
+    await button(page, 'Sign In').click();
+    await expect(button(page, 'Login')).toBeVisible();
+    await page.goBack();
+    await expect(button(page, 'Sign Up')).toBeVisible();
+    // Nothing left to undo: Back leaves the page.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+
+    await page.goForward();
+    await expect(button(page, 'Sign Up')).toBeVisible();
+    await page.goForward();
+    // Long enough for any Back the app might send after it.
+    await page.waitForTimeout(500);
+    expect(appAddress(page)).toBe(origin);
+    await expect(button(page, 'Sign Up')).toBeVisible();
+  });
 });

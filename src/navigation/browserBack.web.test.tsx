@@ -52,11 +52,14 @@ function App({ onRef }: { onRef: (ref: Ref) => void }) {
   );
 }
 
-const browserBack = () =>
+// The browser moves to the entry below or above, then tells the page with that entry's state.
+const moveThroughHistory = (state: unknown) =>
   act(async () => {
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.dispatchEvent(new PopStateEvent('popstate', { state }));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+const browserBack = () => moveThroughHistory(null);
+const browserForward = () => moveThroughHistory({ brasseluneBack: true });
 
 const armed = () => (window.history.state as Record<string, unknown> | null)?.brasseluneBack;
 
@@ -84,6 +87,31 @@ describe("the browser's Back button", () => {
     expect(leave).not.toHaveBeenCalled();
 
     await browserBack();
+    expect(leave).toHaveBeenCalledTimes(1);
+    leave.mockRestore();
+  });
+
+  it('takes Forward onto its entry for no Back: the screen stays and the page is kept', async () => {
+    const leave = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    let navigation: Ref | undefined;
+    render(<App onRef={(ref) => (navigation = ref)} />);
+    await act(async () => navigation?.navigate('Form'));
+
+    await browserBack();
+    expect(screen.getByText('home page')).toBeOnTheScreen();
+    // Forward again, onto the entry that Back just left, twice as a user may.
+    await browserForward();
+    await browserForward();
+    expect(screen.getByText('home page')).toBeOnTheScreen();
+    expect(leave).not.toHaveBeenCalled();
+
+    // Back from there, with nothing left to undo, leaves the page once.
+    await browserBack();
+    expect(leave).toHaveBeenCalledTimes(1);
+
+    await act(async () => navigation?.navigate('Form'));
+    await browserForward();
+    expect(screen.getByText('form page')).toBeOnTheScreen();
     expect(leave).toHaveBeenCalledTimes(1);
     leave.mockRestore();
   });

@@ -28,6 +28,7 @@ function openDrawerKey(state: AnyState): string | undefined {
 // screen; with nothing to undo it leaves the page. While there is something to
 // undo, one history entry of ours (same address) stands above the page's own, so
 // Back reaches the app instead of leaving it, and a reload still starts afresh.
+// Forward onto that entry is no Back: the app stays as it is, on our entry again.
 export function attachBrowserBack(ref: NavigationContainerRef<ParamListBase>): () => void {
   if (typeof window === 'undefined') return () => undefined;
   const { history } = window;
@@ -43,7 +44,11 @@ export function attachBrowserBack(ref: NavigationContainerRef<ParamListBase>): (
     armed = true;
   };
 
-  const onPopState = () => {
+  const onPopState = (event: PopStateEvent) => {
+    if ((event.state as Record<string, unknown> | null)?.[MARK] === true) {
+      armed = true;
+      return;
+    }
     armed = false;
     if (!runSystemBack()) {
       const drawer = ref.isReady() ? openDrawerKey(ref.getRootState()) : undefined;
