@@ -108,6 +108,18 @@ describe('bottom tabs', () => {
     }
   });
 
+  it('the unlabeled Profile tab has a spoken name, in the language in force', async () => {
+    renderHome();
+    const profileTab = await screen.findByTestId(`tab-${RouteName.PROFILE_SCREEN}`);
+    expect(profileTab).toHaveAccessibleName('Profile');
+    try {
+      await act(() => i18n.changeLanguage('Fr'));
+      expect(screen.getByTestId(`tab-${RouteName.PROFILE_SCREEN}`)).toHaveAccessibleName('Profil');
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
   it('tabs 1 to 3 show no label text, and their titles stay English in every language', async () => {
     renderHome();
     await screen.findByText('Dashboard');

@@ -7,6 +7,7 @@ import {
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { DarkLightTheme, HeaderLeftMenuIcon, VectorIcon } from '../components';
@@ -136,18 +137,31 @@ const barOptions = (palette: Palette): BottomTabNavigationOptions => ({
 });
 
 // The bar takes the palette's colours itself, so a theme switch redraws the bar
-// and not the navigator with every screen in it.
+// and not the navigator with every screen in it. The same goes for the Profile
+// tab's spoken name, the one text of the bar that follows the language: that tab
+// shows no label, so without it a screen reader finds a nameless tab.
 function ThemedTabBar(props: BottomTabBarProps) {
   const palette = usePalette();
+  const { t } = useTranslation();
+  const profileName = t('profile_text');
   const descriptors = useMemo(
     () =>
       Object.fromEntries(
         Object.entries(props.descriptors).map(([key, descriptor]) => [
           key,
-          { ...descriptor, options: { ...descriptor.options, ...barOptions(palette) } },
+          {
+            ...descriptor,
+            options: {
+              ...descriptor.options,
+              ...barOptions(palette),
+              ...(descriptor.route.name === RouteName.PROFILE_SCREEN
+                ? { tabBarAccessibilityLabel: profileName }
+                : {}),
+            },
+          },
         ]),
       ),
-    [props.descriptors, palette],
+    [props.descriptors, palette, profileName],
   );
   return <BottomTabBar {...props} descriptors={descriptors} />;
 }
