@@ -73,18 +73,22 @@ async function startAtSlider() {
   await settle();
 }
 
-type Step = string | { back: true };
+type Step = string | { back: true } | { blank: string };
 
 async function walk(steps: Step[]) {
   for (const step of steps) {
     if (typeof step === 'string') fireEvent.press(screen.getByRole('button', { name: step }));
-    else act(() => navigationRef.goBack());
+    else if ('blank' in step) {
+      fireEvent.press(screen.getByLabelText(step.blank, { includeHiddenElements: true }));
+    } else act(() => navigationRef.goBack());
     await settle();
   }
 }
 
-// The slider's done control shows on its last slide.
-const toLastSlide = ['Next', 'Next'];
+// The slider's skip and next draw nothing and are found by a touch only; its done
+// control shows on its last slide.
+const SKIP: Step = { blank: 'Skip' };
+const toLastSlide: Step[] = [{ blank: 'Next' }, { blank: 'Next' }];
 const BACK: Step = { back: true };
 
 beforeEach(() => {
@@ -104,7 +108,7 @@ describe('roads through the onboarding and sign-in screens', () => {
   it.each<[string, Step[], string[]]>([
     ['Sign In opens login above the slider', ['Sign In'], ['Swiperscreen', 'LoginScreen']],
     ['going back from login returns to the slider', ['Sign In', BACK], ['Swiperscreen']],
-    ['skip opens login above the slider', ['Skip'], ['Swiperscreen', 'LoginScreen']],
+    ['skip opens login above the slider', [SKIP], ['Swiperscreen', 'LoginScreen']],
     ['Sign Up opens registration', ['Sign Up'], ['Swiperscreen', 'Register']],
     [
       'done opens the language choice',
@@ -128,12 +132,12 @@ describe('roads through the onboarding and sign-in screens', () => {
     ],
     [
       "login's back arrow, reached by skip, opens the language screen above it",
-      ['Skip', 'Back'],
+      [SKIP, 'Back'],
       ['Swiperscreen', 'LoginScreen', 'LanguageScreen'],
     ],
     [
       '...whose chevron then returns to that login',
-      ['Skip', 'Back', 'Next'],
+      [SKIP, 'Back', 'Next'],
       ['Swiperscreen', 'LoginScreen'],
     ],
     [

@@ -126,6 +126,9 @@ export function IntroPager<T extends { key: string }>({
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Next"
+              // The slider's next control draws nothing: a touch finds it, but the keyboard
+              // and screen readers do not; the arrows on the focused slides turn them.
+              {...blankControl}
               onPress={() => goTo(index + 1)}
             >
               {renderNextButton?.()}
@@ -136,6 +139,14 @@ export function IntroPager<T extends { key: string }>({
     </View>
   );
 }
+
+/** Keeps a touchable that draws nothing out of the Tab order and away from screen readers. */
+export const blankControl = {
+  focusable: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },

@@ -19,6 +19,12 @@ const showSlide = (index: number) =>
 
 const dots = () => screen.getAllByLabelText(/^Slide \d of 3$/);
 
+// Skip and next draw nothing: kept from screen readers, they are found for a touch only.
+const blank = (name: 'Skip' | 'Next') =>
+  screen.getByLabelText(name, { includeHiddenElements: true });
+const queryBlank = (name: 'Skip' | 'Next') =>
+  screen.queryByLabelText(name, { includeHiddenElements: true });
+
 const slideTexts = [
   ['Seal The Deal With Quotes', 'Secure profitable business deals with detailed quotes.'],
   [
@@ -64,12 +70,12 @@ describe('pagination', () => {
   it('moves forward with next, and offers done instead of next and skip on the last slide', () => {
     renderSlider();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(blank('Next'));
     expect(dots()[1]).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(blank('Next'));
     expect(dots()[2]).toBeSelected();
-    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    expect(queryBlank('Next')).toBeNull();
+    expect(queryBlank('Skip')).toBeNull();
     expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
   });
 
@@ -77,8 +83,17 @@ describe('pagination', () => {
     renderSlider();
     showSlide(2);
     showSlide(1);
-    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Skip' })).toBeOnTheScreen();
+    expect(blank('Next')).toBeOnTheScreen();
+    expect(blank('Skip')).toBeOnTheScreen();
+  });
+
+  it('keeps the blank skip and next out of the Tab order and from screen readers', () => {
+    renderSlider();
+    for (const name of ['Skip', 'Next'] as const) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+      expect(blank(name)).toHaveProp('accessibilityRole', 'button');
+      expect(blank(name)).toHaveProp('focusable', false);
+    }
   });
 });
 
@@ -92,7 +107,7 @@ describe('ways on from the slider', () => {
   ])('%s (on slide %d) opens %s', (name, slide, route) => {
     const { navigate } = renderSlider();
     showSlide(slide);
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(name === 'Skip' ? blank(name) : screen.getByRole('button', { name }));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(route);
   });

@@ -8,7 +8,7 @@ import { SwiperStyle } from '../../styles';
 import { Colors, SF, SH } from '../../theme';
 import { IconButton } from '../SignIn/IconButton';
 import { slides, type Slide } from './data';
-import { IntroPager, type IntroSlideInfo } from './IntroPager';
+import { blankControl, IntroPager, type IntroSlideInfo } from './IntroPager';
 
 // Fixed colours and English texts: the slider looks the same in every palette and language.
 export function Swiperscreen({ navigation }: ScreenProps) {
@@ -37,10 +37,12 @@ export function Swiperscreen({ navigation }: ScreenProps) {
     </View>
   );
 
+  // Blank like next: it answers a touch only.
   const _renderSkipButton = () => (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Skip"
+      {...blankControl}
       onPress={() => navigation.navigate(RouteName.LOGIN_SCREEN)}
     >
       <Spacing space={SH(12)} />
@@ -112,10 +114,7 @@ export function Swiperscreen({ navigation }: ScreenProps) {
             <TouchableOpacity
               testID="empty-picture-button"
               style={SwiperStyle.SetBackGroundView}
-              focusable={false}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
+              {...blankControl}
             />
           </View>
         </View>
