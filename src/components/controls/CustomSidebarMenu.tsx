@@ -1,9 +1,10 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useMemo, useState } from 'react';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 // Straight from its module: the navigation index loads the drawer, which loads this menu.
 import { RouteName, type RouteNameValue } from '../../navigation/RouteName';
+import { isShown, moveFocus, takeDrawerOpener } from '../shared/focus';
 import { usePalette } from '../../store';
 import { Sidemenu } from '../../styles';
 import { SF } from '../../theme';
@@ -102,6 +103,25 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
 
   const logoutMessage = t('Are_You_Sure_logout');
 
+  // The focus goes into the menu as the drawer opens, and back to the menu button as
+  // it closes, unless an entry has opened another screen or tab meanwhile.
+  // No status outside a drawer, as in this menu's own tests.
+  const drawerStatus = useContext(DrawerStatusContext);
+  const firstEntry = useRef<View>(null);
+  const wasOpen = useRef(false);
+  const followDrawer = useEffectEvent((status: typeof drawerStatus) => {
+    if (status !== undefined && status !== 'closed') {
+      wasOpen.current = true;
+      return moveFocus(() => firstEntry.current);
+    }
+    if (!wasOpen.current) return undefined;
+    wasOpen.current = false;
+    const opener = takeDrawerOpener();
+    if (!navigation.isFocused() || !isShown(opener)) return undefined;
+    return moveFocus(() => opener);
+  });
+  useEffect(() => followDrawer(drawerStatus), [drawerStatus]);
+
   const open = (route: string) => {
     // The drawer is open whenever the menu can be pressed, so this closes it.
     navigation.toggleDrawer();
@@ -123,11 +143,12 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
     <View style={styles.FlexWhite}>
       <ScrollView>
         <View style={styles.customslidebarmenu}>
-          {menuEntries.map((entry) => {
+          {menuEntries.map((entry, index) => {
             const label = labelOf(entry);
             return (
               <TouchableOpacity
                 key={entry.route}
+                ref={index === 0 ? firstEntry : undefined}
                 style={styles.flexrowset}
                 accessibilityRole="button"
                 accessibilityLabel={label}

@@ -1,4 +1,12 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import {
   Keyboard,
   Pressable,
@@ -10,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { moveFocus } from '../shared/focus';
 import { usePageInk } from '../shared/pageInk';
 import { Colors, Fonts, SF, SH } from '../../theme';
 import { DropDownList, type Anchor, type ListEntry } from './DropDownList';
@@ -136,8 +145,20 @@ export function DropDown<T extends Option = OptionItem>(props: DropDownProps<T>)
     field.current?.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
   }, [multi]);
 
-  // In the browser the modal hands the focus back to the box that opened it.
   const closeList = useCallback(() => setOpen(false), []);
+
+  // However the list closes, the focus goes back to the box; the search box took it
+  // as the list opened, so the modal itself has nothing to hand it back to.
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open) {
+      wasOpen.current = true;
+      return undefined;
+    }
+    if (!wasOpen.current) return undefined;
+    wasOpen.current = false;
+    return moveFocus(() => field.current);
+  }, [open]);
 
   useImperativeHandle(
     props.dropdownType === 'MultiSelect' ? props.dropdownRef : undefined,

@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { reachHome } from './roads';
+import { button, text, visible } from './ui';
+
+// The name of what has the keyboard focus: hidden or not, the role queries would skip it.
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    return focused?.getAttribute('aria-label') ?? focused?.tagName ?? null;
+  });
+
+const menuEntry = (page: Page, name: string) => button(page, name);
+
+// Opens the side menu from the keyboard and waits for the focus inside it.
+async function openMenuByKeyboard(page: Page) {
+  // The sign-in road's last dialog holds the focus until it has faded out.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await button(page, 'Menu').focus();
+  await page.keyboard.press('Enter');
+  await expect(menuEntry(page, 'Home')).toBeFocused();
+  await expect(menuEntry(page, 'Home')).toBeInViewport();
+}
+
+test.describe('keyboard focus and the side menu', () => {
+  test.beforeEach(async ({ page }) => {
+    await reachHome(page);
+  });
+
+  const closings: [string, (page: Page) => Promise<unknown>][] = [
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ["the browser's Back", (page) => page.goBack()],
+    ['a press outside', (page) => page.mouse.click(360, 400)],
+    ['choosing Home', (page) => page.keyboard.press('Enter')],
+  ];
+
+  for (const [how, close] of closings) {
+    test(`the menu takes the focus as it opens; ${how} hands it back to the menu button`, async ({
+      page,
+    }) => {
+      await openMenuByKeyboard(page);
+      await close(page);
+      await expect(menuEntry(page, 'Home')).not.toBeInViewport();
+      await expect(button(page, 'Menu')).toBeFocused();
+      await expect(text(page, 'Dashboard')).toBeVisible();
+    });
+  }
+
+  test('an entry that opens another screen leaves the hidden menu button alone', async ({
+    page,
+  }) => {
+    await openMenuByKeyboard(page);
+    await menuEntry(page, 'Settings').click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await expect.poll(() => focusedName(page)).not.toBe('Menu');
+    // Twice: the second opening names its own opener again.
+    await page.goBack();
+    await openMenuByKeyboard(page);
+    await page.keyboard.press('Escape');
+    await expect(button(page, 'Menu')).toBeFocused();
+  });
+});
+
+test('the Profile tab, which shows no label, has a name a screen reader says', async ({ page }) => {
+  await reachHome(page);
+  const profileTab = page.getByTestId('tab-ProfileScreen');
+  await expect(profileTab).toHaveAccessibleName('Profile');
+  await expect(visible(page.getByRole('tab', { name: 'Profile', exact: true }))).toBeVisible();
+});
+
+test('Tab on the intro slider never stops on the blank skip and next', async ({ page }) => {
+  await page.goto('/');
+  await expect(button(page, 'Sign In')).toBeVisible();
+  const stops: (string | null)[] = [];
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusedName(page));
+  }
+  expect(stops).toEqual(expect.arrayContaining(['Sign Up', 'Sign In']));
+  expect(stops).not.toContain('Skip');
+  expect(stops).not.toContain('Next');
+  // Nor are they read out as buttons.
+  await expect(page.getByRole('button', { name: /^(Skip|Next)$/ })).toHaveCount(0);
+});
+
+test.describe('keyboard focus and the form pickers', () => {
+  test.beforeEach(async ({ page }) => {
+    await reachHome(page);
+    await page.getByTestId('tab-PurchaseOrderScreen').click();
+    await button(page, 'Add').click();
+    await expect(text(page, 'GRN Number')).toBeVisible();
+  });
+
+  test('a dropdown hands the focus back to its box after a pick, Escape, Back or a press outside', async ({
+    page,
+  }) => {
+    const box = button(page, 'PO NO.');
+    const options = page.getByRole('menuitem');
+    const openList = async () => {
+      await box.focus();
+      await page.keyboard.press('Enter');
+      await expect(visible(page.getByPlaceholder('Search'))).toBeFocused();
+    };
+
+    await openList();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(options).toHaveCount(0);
+    await expect(box).toBeFocused();
+    await expect(box).toContainText('IN/2024/');
+
+    for (const close of [
+      () => page.keyboard.press('Escape'),
+      () => page.goBack(),
+      () => page.mouse.click(340, 760),
+    ]) {
+      await openList();
+      await close();
+      await expect(options).toHaveCount(0);
+      await expect(box).toBeFocused();
+    }
+    await expect(page.getByTestId('grn-screen')).toBeVisible();
+  });
+
+  test('the date picker hands the focus back to the date box after Cancel, Escape or Confirm', async ({
+    page,
+  }) => {
+    const dateBox = visible(page.getByRole('button', { name: /^Date, / }));
+    const dateInput = page.getByLabel('Date', { exact: true });
+    for (const close of [
+      () => button(page, 'Cancel').click(),
+      () => page.keyboard.press('Escape'),
+      () => button(page, 'Confirm').click(),
+    ]) {
+      await dateBox.focus();
+      await page.keyboard.press('Enter');
+      await expect(visible(dateInput)).toBeFocused();
+      await close();
+      await expect(dateInput).toHaveCount(0);
+      await expect(dateBox).toBeFocused();
+    }
+  });
+});
