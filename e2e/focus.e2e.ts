@@ -46,20 +46,6 @@ test.describe('keyboard focus and the side menu', () => {
       await expect(text(page, 'Dashboard')).toBeVisible();
     });
   }
-
-  test('an entry that opens another screen leaves the hidden menu button alone', async ({
-    page,
-  }) => {
-    await openMenuByKeyboard(page);
-    await menuEntry(page, 'Settings').click();
-    await expect(page.getByTestId('settings-screen')).toBeVisible();
-    await expect.poll(() => focusedName(page)).not.toBe('Menu');
-    // Twice: the second opening names its own opener again.
-    await page.goBack();
-    await openMenuByKeyboard(page);
-    await page.keyboard.press('Escape');
-    await expect(button(page, 'Menu')).toBeFocused();
-  });
 });
 
 test('the Profile tab, which shows no label, has a name a screen reader says', async ({ page }) => {

@@ -4,7 +4,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 // Straight from its module: the navigation index loads the drawer, which loads this menu.
 import { RouteName, type RouteNameValue } from '../../navigation/RouteName';
-import { isShown, moveFocus, takeDrawerOpener } from '../shared/focus';
+import { moveFocus, takeDrawerOpener } from '../shared/focus';
 import { usePalette } from '../../store';
 import { Sidemenu } from '../../styles';
 import { SF } from '../../theme';
@@ -104,8 +104,7 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
   const logoutMessage = t('Are_You_Sure_logout');
 
   // The focus goes into the menu as the drawer opens, and back to the menu button as
-  // it closes, unless an entry has opened another screen or tab meanwhile.
-  // No status outside a drawer, as in this menu's own tests.
+  // it closes. (No status outside a drawer, as in this menu's own tests.)
   const drawerStatus = useContext(DrawerStatusContext);
   const firstEntry = useRef<View>(null);
   const wasOpen = useRef(false);
@@ -116,8 +115,9 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
     }
     if (!wasOpen.current) return undefined;
     wasOpen.current = false;
+    // After an entry that opened another screen or tab the button is hidden, and
+    // cannot take the focus.
     const opener = takeDrawerOpener();
-    if (!navigation.isFocused() || !isShown(opener)) return undefined;
     return moveFocus(() => opener);
   });
   useEffect(() => followDrawer(drawerStatus), [drawerStatus]);

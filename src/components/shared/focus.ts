@@ -33,13 +33,6 @@ export function moveFocus(target: () => unknown, frames = FRAMES): () => void {
   };
 }
 
-/** Whether a view is drawn: false for one on a tab or screen that is out of view. */
-export function isShown(node: unknown): boolean {
-  const element = elementOf(node);
-  if (!element?.isConnected) return false;
-  return element.checkVisibility ? element.checkVisibility() : element.getClientRects().length > 0;
-}
-
 // The menu button that last opened the side drawer, so the drawer can hand the focus back.
 let drawerOpener: unknown = null;
 
