@@ -77,12 +77,15 @@ function loadFont(family: IconFamily): Promise<void> {
   if (fontIsIn(family)) return Promise.resolve();
   let load = fontsLoading.get(name);
   if (!load) {
+    const fetchFont = () => Font.loadAsync(family.font);
     // A failed try's rule is dropped first, so that this one really fetches.
-    const cleared = fontsFailed.has(name)
-      ? Font.unloadAsync(name).catch(() => undefined)
-      : Promise.resolve();
-    load = cleared
-      .then(() => Font.loadAsync(family.font))
+    load = (
+      fontsFailed.has(name)
+        ? Font.unloadAsync(name)
+            .catch(() => undefined)
+            .then(fetchFont)
+        : fetchFont()
+    )
       .then(
         () => {
           fontsIn.add(name);
