@@ -31,8 +31,8 @@ export function StartPath() {
   useEffect(() => {
     let open = true;
     loadScreens().then((module) => {
-      module.preloadAssets();
       if (open) setAfterSplash(() => module);
+      module.preloadAssets();
     });
     return () => {
       open = false;
