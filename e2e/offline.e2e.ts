@@ -1,5 +1,6 @@
 import { test as base, type Page } from '@playwright/test';
 
+import { ara, en, Fr } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
 import { button, text, visible } from './ui';
@@ -196,3 +197,34 @@ refusing(
     await expectIconsWhole(page, 5);
   },
 );
+
+for (const [row, file, table] of [
+  ['French', 'Fr', Fr],
+  ['Arabic', 'ara', ara],
+] as const) {
+  refusing(
+    `a ${row} table whose download failed is fetched again at the next choice`,
+    async ({ page, refused }) => {
+      // The fetch behind the splash fails, and so does the one of the first choice.
+      let refusals = 2;
+      await page.route(`**/_expo/static/js/web/${file}-*.js`, (route) => {
+        if (refusals === 0) return route.continue();
+        refusals -= 1;
+        refused.push(route.request().url());
+        return route.abort('internetdisconnected');
+      });
+      await page.goto('/');
+      await button(page, 'Sign In').click();
+      await button(page, 'Back').click();
+      await expect(text(page, en.translation.language_text)).toBeVisible();
+      await expect.poll(() => refusals).toBe(1);
+
+      await button(page, row).click();
+      await expect.poll(() => refusals).toBe(0);
+      await expect(text(page, en.translation.language_text)).toBeVisible();
+
+      await button(page, row).click();
+      await expect(text(page, table.translation.language_text)).toBeVisible();
+    },
+  );
+}
