@@ -203,7 +203,7 @@ for (const [row, file, table] of [
   ['Arabic', 'ara', ara],
 ] as const) {
   refusing(
-    `a ${row} table whose download failed is fetched again at the next choice`,
+    `the ${row} table whose download failed is fetched again at the next choice`,
     async ({ page, refused }) => {
       // The fetch behind the splash fails, and so does the one of the first choice.
       let refusals = 2;
