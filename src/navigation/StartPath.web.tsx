@@ -9,8 +9,9 @@ type AfterSplash = Awaited<ReturnType<typeof loadScreens>>;
 
 // The browser's first bundle holds only the splash. The root stack and every
 // screen after it load as one file while the splash shows; the splash stays
-// until both its own wait is over and that file has arrived, then the stack
-// opens at the route the splash replaced itself with.
+// until both its own wait is over and that file has arrived, however long a
+// lost connection keeps it away, then the stack opens at the route the splash
+// replaced itself with.
 export function StartPath() {
   const [afterSplash, setAfterSplash] = useState<AfterSplash>();
   const [nextRoute, setNextRoute] = useState<RouteNameValue>();
@@ -25,18 +26,18 @@ export function StartPath() {
     if (typeof document !== 'undefined') document.getElementById('page-splash')?.remove();
   }, []);
 
-  // Loads at once, and once more when the splash is done if that first try failed.
-  const wanted = nextRoute !== undefined;
+  // Loads at once and keeps trying until the file arrives; then, while the
+  // splash still shows, the fonts and pictures of the screens after it.
   useEffect(() => {
     let open = true;
-    loadScreens().then(
-      (module) => open && setAfterSplash(() => module),
-      () => undefined,
-    );
+    loadScreens().then((module) => {
+      if (open) setAfterSplash(() => module);
+      module.preloadAssets();
+    });
     return () => {
       open = false;
     };
-  }, [wanted]);
+  }, []);
 
   if (afterSplash && nextRoute) return <afterSplash.RootNavigator initialRouteName={nextRoute} />;
   return (

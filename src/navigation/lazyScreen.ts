@@ -1,13 +1,43 @@
 type AfterSplash = typeof import('./afterSplash');
 
-let loading: Promise<AfterSplash> | undefined;
+const FIRST_WAIT_MS = 500;
+const LONGEST_WAIT_MS = 8000;
+
+const onlineEvents = (): Pick<Window, 'addEventListener' | 'removeEventListener'> | undefined =>
+  typeof window !== 'undefined' && typeof window.addEventListener === 'function'
+    ? window
+    : undefined;
+
+// Calls load until it succeeds. After a failure it waits 0.5 s, twice as long
+// after each further one up to 8 s, and no longer once the browser says it is
+// online again. The promise never fails.
+export function loadUntilArrived<T>(load: () => Promise<T>): Promise<T> {
+  return new Promise<T>((arrive) => {
+    let wait = FIRST_WAIT_MS;
+    const attempt = () => {
+      Promise.resolve()
+        .then(load)
+        .then(arrive, () => {
+          const events = onlineEvents();
+          const again = () => {
+            clearTimeout(timer);
+            events?.removeEventListener('online', again);
+            attempt();
+          };
+          const timer = setTimeout(again, wait);
+          events?.addEventListener('online', again);
+          wait = Math.min(wait * 2, LONGEST_WAIT_MS);
+        });
+    };
+    attempt();
+  });
+}
+
+let arriving: Promise<AfterSplash> | undefined;
 
 // The root stack and every screen after the splash; in the browser one file,
-// fetched once, and again after a failed try.
+// fetched once, and again until it arrives.
 export const loadScreens = (): Promise<AfterSplash> => {
-  loading ??= import('./afterSplash').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
+  arriving ??= loadUntilArrived(() => import('./afterSplash'));
+  return arriving;
 };

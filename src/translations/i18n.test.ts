@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { I18nManager, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationTable } from './en';
 import t, { i18n } from './i18n';
 import { Fr, Spa, ara, en, type TranslationKey } from './index';
 
@@ -38,6 +39,41 @@ const freshSetUp = (): typeof import('./i18n') => {
   if (!setUp) throw new Error('set-up did not load');
   return setUp;
 };
+
+type TableLoader = () => Promise<TranslationTable>;
+
+// A fresh set-up whose French and Arabic tables come through the loaders given,
+// as the browser's downloads do.
+const setUpWithDownloads = (downloads: { Fr: TableLoader; ara: TableLoader }) => {
+  let setUp: typeof import('./i18n') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('./otherTables', () => ({
+      otherTables: { ...downloads, Spa: () => Promise.resolve(Spa) },
+    }));
+    setUp = require('./i18n');
+  });
+  jest.dontMock('./otherTables');
+  if (!setUp) throw new Error('set-up did not load');
+  return setUp;
+};
+
+// A download that fails its first `failures` tries, then brings the table.
+const flakyDownload = (table: TranslationTable, failures: number) =>
+  jest.fn(() =>
+    failures-- > 0 ? Promise.reject(new Error('Loading module failed')) : Promise.resolve(table),
+  );
+
+// Lets every download answered so far be handled.
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+// A download that brings its table when the test says so.
+function heldDownload(table: TranslationTable) {
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<TranslationTable>((done) => {
+    arrive = () => done(table);
+  });
+  return { load: jest.fn(() => arrived), arrive };
+}
 
 function HookLabel({ textKey }: { textKey: string }) {
   const { t: lookup } = useTranslation();
@@ -197,4 +233,62 @@ describe('translation set-up', () => {
     expect(restarted.language).toBe('en');
     expect(lookup('login_text')).toBe('Login');
   });
+
+  it.each([
+    ['Fr', Fr, 'Connexion'],
+    ['ara', ara, 'تسجيل الدخول'],
+  ] as const)(
+    'fetches the %s table again at the next choice after its download failed',
+    async (code, table, loginText) => {
+      // The fetch at set-up fails, and so does the one of the first choice.
+      const download = flakyDownload(table, 2);
+      const other = flakyDownload(code === 'Fr' ? ara : Fr, 0);
+      const { i18n: fresh, default: lookup } = setUpWithDownloads(
+        code === 'Fr' ? { Fr: download, ara: other } : { Fr: other, ara: download },
+      );
+      await settle();
+
+      await expect(fresh.changeLanguage(code)).rejects.toThrow('Loading module failed');
+      expect(fresh.language).toBe('en');
+      expect(lookup('login_text')).toBe('Login');
+
+      await fresh.changeLanguage(code);
+      expect(download).toHaveBeenCalledTimes(3);
+      expect(fresh.language).toBe(code);
+      expect(lookup('login_text')).toBe(loginText);
+    },
+  );
+
+  it.each([
+    ['Fr then ara, ara arriving first', ['Fr', 'ara'], ['ara', 'Fr'], 'ara'],
+    ['Fr then ara, Fr arriving first', ['Fr', 'ara'], ['Fr', 'ara'], 'ara'],
+    ['Fr then en', ['Fr', 'en'], ['Fr'], 'en'],
+  ] as const)(
+    'keeps the last choice when tables arrive late: %s',
+    async (_, choices, arrivals, last) => {
+      const downloads = { Fr: heldDownload(Fr), ara: heldDownload(ara) };
+      const { i18n: fresh, default: lookup } = setUpWithDownloads({
+        Fr: downloads.Fr.load,
+        ara: downloads.ara.load,
+      });
+      const changes = choices.map((code) => fresh.changeLanguage(code));
+      // Every choice is made before its table is in; English is in at once.
+      let shown: string = fresh.language;
+      for (const code of arrivals) {
+        downloads[code].arrive();
+        await settle();
+        if (code === last) shown = last;
+        expect(fresh.language).toBe(shown);
+      }
+      await expect(Promise.all(changes)).resolves.toHaveLength(choices.length);
+      expect(fresh.language).toBe(last);
+      expect(lookup('okay_text')).toBe(tables[last].translation.okay_text);
+
+      // The late French table is kept: choosing French now switches at once.
+      fresh.changeLanguage('Fr');
+      expect(fresh.language).toBe('Fr');
+      expect(lookup('okay_text')).toBe("D'accord");
+      expect(downloads.Fr.load).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -66,16 +66,25 @@ for (const code of languageCodes) loadTable(code).catch(() => undefined);
 
 // i18next would accept any code and quietly show English for one it has no table
 // for; an unknown code fails instead and leaves the current language in force.
-// A known one switches once its table is in, so every text changes at once.
+// A known one switches once its table is in, so every text changes at once, and
+// only if no other language was chosen meanwhile: the last choice stands, and a
+// table that arrives after a later choice is only kept for next time.
 const switchLanguage = i18n.changeLanguage;
+let latestChoice = 0;
 i18n.changeLanguage = (code?: string, callback?: Callback): Promise<TFunction> => {
   if (isLanguageCode(code)) {
+    latestChoice += 1;
+    const choice = latestChoice;
     // A table in hand switches at once, as i18next does.
     if (code === 'en' || i18n.hasResourceBundle(code, 'translation')) {
       return switchLanguage(code, callback);
     }
     return loadTable(code).then(
-      () => switchLanguage(code, callback),
+      () => {
+        if (choice === latestChoice) return switchLanguage(code, callback);
+        callback?.(null, i18n.t);
+        return i18n.t;
+      },
       (error: unknown) => {
         callback?.(error, i18n.t);
         throw error;

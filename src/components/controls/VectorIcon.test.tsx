@@ -1,13 +1,104 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { View } from 'react-native';
 
+import { SF } from '../../theme';
+import { HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';
 import { glyphMaps } from './icons';
-import { VectorIcon } from './VectorIcon';
+import { loadIconFonts, VectorIcon } from './VectorIcon';
+
+// A font loader that, like expo-font, counts a font as loaded once its load succeeded.
+jest.mock('expo-font', () => {
+  const loaded = new Set<string>();
+  return {
+    isLoaded: jest.fn((name: string) => loaded.has(name)),
+    loadAsync: jest.fn(async (fonts: Record<string, unknown>) => {
+      for (const name of Object.keys(fonts)) loaded.add(name);
+    }),
+    unloadAsync: jest.fn(async () => undefined),
+  };
+});
+const loadAsync = jest.mocked(Font.loadAsync);
+const fetchFont = loadAsync.getMockImplementation()!;
+const offline = () => Promise.reject(new Error('Failed to fetch'));
+
+// The test runner's window has no events of its own: the browser's online event, by hand.
+const browser = new EventTarget();
+beforeAll(() => {
+  Object.assign(window, { addEventListener: browser.addEventListener.bind(browser) });
+});
+afterAll(() => {
+  Reflect.deleteProperty(window, 'addEventListener');
+});
+beforeEach(() => loadAsync.mockClear());
+
+const glyphText = () => screen.queryByText(/./);
+// The kept room is hidden from screen readers; the button around it carries the name.
+const hidden = { includeHiddenElements: true };
+const placeholder = () => screen.queryByTestId('icon-placeholder', hidden);
+
+// A font once in stays in for the app's life: each case takes a family of its own.
+describe('VectorIcon while its font is missing', () => {
+  it('keeps the glyph’s room and the button’s name until the font is in, fetched once', async () => {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((done) => {
+      arrive = done;
+    });
+    loadAsync.mockImplementationOnce((fonts) => arrived.then(() => fetchFont(fonts)));
+    render(
+      <View>
+        <HeaderLeftMenuIcon navigation={{ toggleDrawer: jest.fn() }} />
+        <VectorIcon icon="EvilIcons" name="navicon" />
+      </View>,
+    );
+
+    const menu = screen.getByRole('button', { name: 'Menu' });
+    expect(screen.getAllByTestId('icon-placeholder', hidden)[0]).toHaveStyle({
+      width: SF(40),
+      height: SF(40),
+    });
+    expect(menu).toContainElement(screen.getAllByTestId('icon-placeholder', hidden)[0]);
+    expect(glyphText()).toBeNull();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+
+    await act(async () => arrive());
+    expect(placeholder()).toBeNull();
+    expect(screen.getAllByText(/./)).toHaveLength(2);
+  });
+
+  it('fetches a font that failed again at the next draw', async () => {
+    loadAsync.mockImplementationOnce(offline);
+    const first = render(<VectorIcon icon="Feather" name="edit" size={33} />);
+    await act(async () => undefined);
+    expect(placeholder()).toHaveStyle({ width: 33, height: 33 });
+    first.unmount();
+
+    render(<VectorIcon icon="Feather" name="edit" size={33} />);
+    await act(async () => undefined);
+    expect(loadAsync).toHaveBeenCalledTimes(2);
+    expect(placeholder()).toBeNull();
+    expect(glyphText()).toBeOnTheScreen();
+  });
+
+  it('fetches it again when the browser is back online, for the icons on view', async () => {
+    loadAsync.mockImplementationOnce(offline);
+    render(<VectorIcon icon="Entypo" name={Object.keys(glyphMaps.Entypo)[0]} size={25} />);
+    await act(async () => undefined);
+    expect(placeholder()).toBeOnTheScreen();
+
+    await act(async () => void browser.dispatchEvent(new Event('online')));
+    expect(loadAsync).toHaveBeenCalledTimes(2);
+    expect(glyphText()).toBeOnTheScreen();
+  });
+});
 
 // The generated maps hold only the glyphs the code uses; each family's first one.
 const firstGlyphs = Object.entries(glyphMaps).map(([family, map]) => [family, Object.keys(map)[0]]);
 
-describe('VectorIcon', () => {
-  it.each(firstGlyphs)('draws a glyph of %s', (icon, name) => {
+describe('VectorIcon once the fonts are fetched', () => {
+  beforeAll(() => loadIconFonts());
+
+  it.each(firstGlyphs)('draws a glyph of %s at once', (icon, name) => {
     render(<VectorIcon icon={icon} name={name} size={20} color="red" />);
     expect(screen.getByText(/./)).toHaveStyle({ color: 'red', fontSize: 20 });
   });

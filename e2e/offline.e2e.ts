@@ -1,0 +1,230 @@
+import { test as base, type Page } from '@playwright/test';
+
+import { ara, en, Fr } from '../src/translations';
+import { expect, test } from './fixtures';
+import { reachHome } from './roads';
+import { button, text, visible } from './ui';
+
+// The icon fonts' family names, as the icon library names them.
+const ICON_FONTS = [
+  'anticon',
+  'entypo',
+  'evilicons',
+  'feather',
+  'FontAwesome',
+  'Fontisto',
+  'ionicons',
+  'material-community',
+  'material',
+];
+
+// Waits until no request has been in flight for half a second.
+async function networkQuiet(page: Page) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const started = () => {
+    inFlight += 1;
+    lastChange = Date.now();
+  };
+  const ended = () => {
+    inFlight -= 1;
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  await expect.poll(() => inFlight === 0 && Date.now() - lastChange > 500).toBe(true);
+  page.off('request', started);
+  page.off('requestfinished', ended);
+  page.off('requestfailed', ended);
+}
+
+// Every icon glyph drawn in the window: its font, its size, and whether that font is in.
+const drawnGlyphs = (page: Page) =>
+  page.evaluate((families) => {
+    const glyphs: { family: string; width: number; height: number; fontIn: boolean }[] = [];
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('div, span'))) {
+      const family = getComputedStyle(node).fontFamily.replace(/"/g, '');
+      if (!families.includes(family) || node.childElementCount > 0 || !node.textContent) continue;
+      const box = node.getBoundingClientRect();
+      if (!node.checkVisibility() || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+      glyphs.push({
+        family,
+        width: box.width,
+        height: box.height,
+        fontIn: document.fonts.check(`12px "${family}"`),
+      });
+    }
+    return glyphs;
+  }, ICON_FONTS);
+
+async function expectIconsWhole(page: Page, atLeast: number) {
+  await expect(page.getByTestId('icon-placeholder').filter({ visible: true })).toHaveCount(0);
+  const glyphs = await drawnGlyphs(page);
+  expect(glyphs.length).toBeGreaterThanOrEqual(atLeast);
+  expect(glyphs.filter((glyph) => !glyph.fontIn || !glyph.width || !glyph.height)).toEqual([]);
+}
+
+// The stack header's back arrow.
+const headerBack = (page: Page) => visible(page.getByRole('link', { name: /back$/ }));
+
+// The width a drawn picture was decoded at; 0 when it failed.
+const pictureWidth = (page: Page, file: string) =>
+  page
+    .locator(`img[src*="/${file}."]`)
+    .filter({ visible: true })
+    .first()
+    .evaluate((picture: HTMLImageElement) => picture.naturalWidth);
+
+test('a connection lost once the app is open leaves the icons and pictures of screens not yet seen whole', async ({
+  page,
+  context,
+}) => {
+  await reachHome(page);
+  // Fonts and pictures were fetched behind the splash; from here nothing more is.
+  await networkQuiet(page);
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await context.setOffline(true);
+
+  const menu = button(page, 'Menu');
+  const menuBox = await menu.boundingBox();
+  expect(menuBox?.width).toBeGreaterThan(30);
+  expect(menuBox?.height).toBeGreaterThan(30);
+  await expectIconsWhole(page, 5);
+
+  // A side-menu entry with a stack header and its back arrow.
+  await menu.click();
+  await expectIconsWhole(page, 10);
+  await text(page, 'Settings').click();
+  await expect(text(page, 'Organization Profile')).toBeVisible();
+  await expect.poll(() => pictureWidth(page, 'back-icon')).toBeGreaterThan(0);
+  await expectIconsWhole(page, 12);
+
+  await headerBack(page).click();
+  await menu.click();
+  await text(page, 'Reviews').click();
+  await expect(page.getByTestId('reviews-screen')).toBeVisible();
+  await expect.poll(() => pictureWidth(page, 'ReviewImage')).toBeGreaterThan(0);
+  await expectIconsWhole(page, 5);
+
+  await headerBack(page).click();
+  await menu.click();
+  await text(page, 'Edit profile').click();
+  await expect(text(page, 'Edit profile')).toBeVisible();
+  await expect.poll(() => pictureWidth(page, 'userprofile')).toBeGreaterThan(0);
+
+  expect(requested).toEqual([]);
+});
+
+// The browser itself logs each request the test refuses; nothing else may be
+// logged. The test lists the addresses it refuses in `refused`.
+const refusing = base.extend<{ refused: string[] }>({
+  refused: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const ownRefusal =
+          message.text().startsWith('Failed to load resource') &&
+          refused.includes(message.location().url);
+        if (!ownRefusal) problems.push(`console error: ${message.text()}`);
+      });
+      await use(refused);
+      expect(problems, 'console and page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+refusing(
+  'the splash waits through failed fetches of the screens after it, and the slider follows once the connection is back',
+  async ({ page, context, refused }) => {
+    const tries: number[] = [];
+    let refuse = true;
+    await page.route('**/_expo/static/js/web/afterSplash-*.js', (route) => {
+      tries.push(Date.now());
+      if (!refuse) return route.continue();
+      refused.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+
+    // Tries at about 0, 0.5, 1.5 and 3.5 s; the next would wait until about 7.5 s.
+    await expect.poll(() => tries.length, { timeout: 6000 }).toBe(4);
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+
+    refuse = false;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    const online = Date.now();
+    await expect(button(page, 'Sign In')).toBeVisible();
+    expect(tries).toHaveLength(5);
+    expect(tries[4] - online).toBeLessThan(1500);
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  },
+);
+
+refusing(
+  'an icon font that failed is fetched again when the connection is back, and its button kept its size meanwhile',
+  async ({ page, context, refused }) => {
+    let refuse = true;
+    await page.route('**/EvilIcons.*.ttf', (route) => {
+      if (!refuse) return route.continue();
+      refused.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await reachHome(page);
+
+    const menu = button(page, 'Menu');
+    await expect(menu.getByTestId('icon-placeholder')).toBeVisible();
+    const box = await menu.boundingBox();
+    expect(box?.width).toBeGreaterThan(30);
+    expect(box?.height).toBeGreaterThan(30);
+    await menu.click();
+    await expect(text(page, 'Settings')).toBeInViewport();
+    await page.keyboard.press('Escape');
+
+    refuse = false;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(menu.getByTestId('icon-placeholder')).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('12px "evilicons"')))
+      .toBe(true);
+    await expectIconsWhole(page, 5);
+  },
+);
+
+for (const [row, file, table] of [
+  ['French', 'Fr', Fr],
+  ['Arabic', 'ara', ara],
+] as const) {
+  refusing(
+    `the ${row} table whose download failed is fetched again at the next choice`,
+    async ({ page, refused }) => {
+      // The fetch behind the splash fails, and so does the one of the first choice.
+      let refusals = 2;
+      await page.route(`**/_expo/static/js/web/${file}-*.js`, (route) => {
+        if (refusals === 0) return route.continue();
+        refusals -= 1;
+        refused.push(route.request().url());
+        return route.abort('internetdisconnected');
+      });
+      await page.goto('/');
+      await button(page, 'Sign In').click();
+      await button(page, 'Back').click();
+      await expect(text(page, en.translation.language_text)).toBeVisible();
+      await expect.poll(() => refusals).toBe(1);
+
+      await button(page, row).click();
+      await expect.poll(() => refusals).toBe(0);
+      await expect(text(page, en.translation.language_text)).toBeVisible();
+
+      await button(page, row).click();
+      await expect(text(page, table.translation.language_text)).toBeVisible();
+    },
+  );
+}

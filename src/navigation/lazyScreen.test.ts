@@ -1,0 +1,80 @@
+import { loadUntilArrived } from './lazyScreen';
+
+// The test runner's window has no events of its own: the browser's online event, by hand.
+const browser = new EventTarget();
+const goOnline = () => browser.dispatchEvent(new Event('online'));
+
+beforeAll(() => {
+  Object.assign(window, {
+    addEventListener: browser.addEventListener.bind(browser),
+    removeEventListener: browser.removeEventListener.bind(browser),
+  });
+});
+afterAll(() => {
+  Reflect.deleteProperty(window, 'addEventListener');
+  Reflect.deleteProperty(window, 'removeEventListener');
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// A download that fails its first `failures` tries.
+const flakyLoad = (failures: number) =>
+  jest.fn(() =>
+    failures-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve('afterSplash'),
+  );
+
+// The times at which each try is made, read off a clock moved 100 ms at a time.
+async function tryTimes(load: jest.Mock, until: number) {
+  const times: number[] = [];
+  let seen = 0;
+  for (let now = 0; now <= until; now += 100) {
+    if (now > 0) await jest.advanceTimersByTimeAsync(100);
+    else await jest.advanceTimersByTimeAsync(0);
+    for (; seen < load.mock.calls.length; seen += 1) times.push(now);
+  }
+  return times;
+}
+
+describe('loading until the file arrives', () => {
+  it.each([
+    [1, [0, 500]],
+    [3, [0, 500, 1500, 3500]],
+    // Waits of 0.5, 1, 2, 4 and 8 s, then 8 s again.
+    [6, [0, 500, 1500, 3500, 7500, 15500, 23500]],
+  ])('after %i failures tries again, backing off up to 8 s', async (failures, expected) => {
+    const load = flakyLoad(failures);
+    const arrived = jest.fn();
+    loadUntilArrived(load).then(arrived);
+
+    expect(await tryTimes(load, 30000)).toEqual(expected);
+    expect(arrived).toHaveBeenCalledWith('afterSplash');
+  });
+
+  it('tries again at once when the browser is back online, and not again at the wait', async () => {
+    const load = flakyLoad(3);
+    const arrived = jest.fn();
+    loadUntilArrived(load).then(arrived);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    goOnline();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(2);
+
+    // The second failure waits 1 s from its own time; the first wait was dropped.
+    await jest.advanceTimersByTimeAsync(900);
+    expect(load).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(load).toHaveBeenCalledTimes(3);
+
+    goOnline();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(4);
+    expect(arrived).toHaveBeenCalledWith('afterSplash');
+
+    // Arrived: neither the clock nor the browser starts another try.
+    goOnline();
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(load).toHaveBeenCalledTimes(4);
+  });
+});

@@ -1,0 +1,86 @@
+// The pictures as the browser build gives them: each as { uri }, one of them twice.
+jest.mock('../image', () => ({
+  __esModule: true,
+  default: {
+    Review_Image: { uri: '/assets/ReviewImage.png' },
+    Profile_Image: { uri: '/assets/ProfileImageBg.png' },
+    Same_Again: { uri: '/assets/ReviewImage.png' },
+  },
+}));
+jest.mock('@react-navigation/elements', () => ({ Assets: [{ uri: '/assets/back-icon.png' }] }));
+jest.mock('../components/controls/VectorIcon', () => ({
+  loadIconFonts: jest.fn(() => Promise.resolve()),
+}));
+
+// The browser's picture loader, answered by the test.
+type FakePicture = { src: string; onload: (() => void) | null; onerror: (() => void) | null };
+let pictures: FakePicture[] = [];
+class Picture implements FakePicture {
+  src = '';
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  constructor() {
+    pictures.push(this);
+  }
+}
+const requested = () => pictures.map((picture) => picture.src);
+
+const browser = new EventTarget();
+beforeAll(() => {
+  Object.assign(window, {
+    Image: Picture,
+    addEventListener: browser.addEventListener.bind(browser),
+  });
+});
+afterAll(() => {
+  Reflect.deleteProperty(window, 'Image');
+  Reflect.deleteProperty(window, 'addEventListener');
+});
+beforeEach(() => {
+  pictures = [];
+});
+
+// A fresh page: the preload runs once per page.
+function freshPage() {
+  let preload: typeof import('./preload') | undefined;
+  let fonts: typeof import('../components/controls/VectorIcon') | undefined;
+  jest.isolateModules(() => {
+    preload = require('./preload');
+    fonts = require('../components/controls/VectorIcon');
+  });
+  if (!preload || !fonts) throw new Error('preload did not load');
+  return { preloadAssets: preload.preloadAssets, loadIconFonts: jest.mocked(fonts.loadIconFonts) };
+}
+
+describe('fetching fonts and pictures ahead', () => {
+  it('fetches the icon fonts and every picture once, the stack header’s back arrow too', () => {
+    const { preloadAssets, loadIconFonts } = freshPage();
+
+    preloadAssets();
+    preloadAssets();
+
+    expect(loadIconFonts).toHaveBeenCalledTimes(1);
+    expect(requested()).toEqual([
+      '/assets/ReviewImage.png',
+      '/assets/ProfileImageBg.png',
+      '/assets/back-icon.png',
+    ]);
+  });
+
+  it('fetches a picture that failed again when the browser is back online, and only that one', () => {
+    const { preloadAssets } = freshPage();
+    preloadAssets();
+    const [review, profile, back] = pictures;
+    review.onload?.();
+    profile.onerror?.();
+    back.onload?.();
+
+    browser.dispatchEvent(new Event('online'));
+    expect(requested().slice(3)).toEqual(['/assets/ProfileImageBg.png']);
+
+    // Fetched now: a later return online fetches nothing more.
+    pictures[3].onload?.();
+    browser.dispatchEvent(new Event('online'));
+    expect(requested()).toHaveLength(4);
+  });
+});

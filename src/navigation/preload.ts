@@ -1,0 +1,43 @@
+import { Assets as navigatorPictures } from '@react-navigation/elements';
+
+import { loadIconFonts } from '../components/controls/VectorIcon';
+import Images from '../image';
+
+// In the browser every icon font and picture would be fetched on first use, so
+// a connection lost after start would leave icons and pictures of screens not
+// yet seen blank. They are fetched here instead, in the background while the
+// splash shows; each picture is held for the page's life so that the browser
+// draws it from memory.
+const held: HTMLImageElement[] = [];
+
+// The export gives each picture as { uri }; the navigators' own include the
+// stack header's back arrow.
+const pictureUri = (source: unknown): string | undefined =>
+  typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string'
+    ? source.uri
+    : undefined;
+
+// A picture that failed is fetched again when the browser is back online.
+function fetchPicture(uri: string) {
+  const picture = new window.Image();
+  picture.onload = () => {
+    held.push(picture);
+  };
+  picture.onerror = () => {
+    window.addEventListener('online', () => fetchPicture(uri), { once: true });
+  };
+  picture.src = uri;
+}
+
+let started = false;
+
+/** Starts fetching the icon fonts and the pictures; waits for nothing. */
+export function preloadAssets(): void {
+  if (started || typeof window === 'undefined' || typeof window.Image !== 'function') return;
+  started = true;
+  void loadIconFonts();
+  const uris = new Set(
+    [...Object.values(Images), ...(navigatorPictures as unknown[])].map(pictureUri),
+  );
+  for (const uri of uris) if (uri) fetchPicture(uri);
+}
