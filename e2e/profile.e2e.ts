@@ -11,6 +11,7 @@ import {
   reachHomeIn,
   settled,
   text,
+  unreadableTexts,
   visible,
 } from './ui';
 
@@ -28,8 +29,7 @@ const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
 
 async function expectReadable(locator: Locator) {
-  const ink = await locator.evaluate((node) => getComputedStyle(node).color);
-  expect(ink).not.toBe(await backgroundBehind(locator));
+  expect(await unreadableTexts(locator)).toEqual([]);
 }
 
 // Texts of the profile tab itself, not the drawer's entries of the same names.
