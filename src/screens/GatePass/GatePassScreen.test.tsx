@@ -4,7 +4,7 @@ import { DatePicker, DropDown, VectorIcon } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import { Fr } from '../../translations';
 import { i18n } from '../../translations/i18n';
-import { renderForm } from './testing';
+import { renderForm } from '../../../testing/formStack';
 
 // The phones' modal picker is the platform's; the form is tested through the kit's props.
 jest.mock('react-native-modal-datetime-picker', () => ({ __esModule: true, default: () => null }));
