@@ -10,6 +10,7 @@ import {
   openFromMenu,
   reachHomeIn,
   settled,
+  switchToDark,
   text,
   unreadableTexts,
   visible,
@@ -39,11 +40,6 @@ const onProfile = (page: Page, value: string) =>
 async function openProfileTab(page: Page) {
   await page.getByTestId('tab-ProfileScreen').click();
   await expect(text(page, 'Odo tenmark')).toBeVisible();
-}
-
-async function switchToDark(page: Page) {
-  await button(page, 'Switch theme').click();
-  await expect(text(page, 'August 2024 profit')).toHaveCSS('color', WHITE);
 }
 
 // The avatar stands whole above the card's top edge and nothing covers its top.

@@ -26,6 +26,12 @@ export async function openFromMenu(page: Page, entry: string) {
   await text(page, entry).click();
 }
 
+/** Switches home to the dark palette by its header button, and sees the dashboard turn. */
+export async function switchToDark(page: Page) {
+  await button(page, 'Switch theme').click();
+  await expect(text(page, 'August 2024 profit')).toHaveCSS('color', 'rgb(255, 255, 255)');
+}
+
 /** Starts the app in the dark palette, as a user who chose it last time. */
 export const seedDarkPalette = (page: Page) =>
   seedStorage(page, { [THEME_KEY]: storedTheme(true) });
