@@ -51,7 +51,8 @@ const TINT = '#e6f5f3';
 const DARK_TINT = '#000f0e';
 // The home lists' status strips and cards.
 const STRIP = '#f9f9fa';
-const SLIDER_GROUND = '#f2f2f2';
+// The stack's own card colour, under the slider, which paints no page.
+const CARD_GREY = '#f2f2f2';
 const LIGHT_GRAY = '#d3d3d3';
 const RED = '#ff0000';
 
@@ -104,7 +105,7 @@ export const ALLOWED_PAIRS: AllowedPair[] = [
       'login',
       'registration',
       'forgotten password',
-      'GRN, line-item, new-item,' + ' vendor, challan, warehouse and profile forms',
+      'the GRN, line-item, new-item, vendor, challan, warehouse and profile forms',
       "dropdown lists' search",
     ],
     why: 'every box draws its placeholder in the fixed "#A9A9A9", whatever its caller asks',
@@ -118,10 +119,10 @@ export const ALLOWED_PAIRS: AllowedPair[] = [
   },
   {
     ink: TEAL,
-    ground: SLIDER_GROUND,
+    ground: CARD_GREY,
     ratio: 3.28,
     screens: ['slider, slide 1', 'slider, slide 3'],
-    why: 'the slider\'s teal "Sign In" on its light ground',
+    why: 'the slider\'s teal "Sign In" on the stack\'s grey card: the slider paints no page',
   },
   {
     ink: TEAL,
@@ -134,8 +135,8 @@ export const ALLOWED_PAIRS: AllowedPair[] = [
     ink: GRAY,
     ground: TINT,
     ratio: 3.52,
-    screens: ['home: dashboard', 'home: GRN list', 'home: challan list', 'drawer: help chat'],
-    why: 'light palette "gray" texts on the 10 % teal tint',
+    screens: ['home: dashboard', 'home lists', 'home: profile', 'drawer', 'drawer: help chat'],
+    why: 'the light palette\'s "gray" texts on the 10 % teal tint',
   },
   {
     ink: GRAY,
