@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { button, field, text, unreadableTexts, visible } from './ui';
+import { button, field, switchToDark, text, unreadableTexts, visible } from './ui';
 
 // The device's locale and zone, pinned so the date box reads the same on any machine.
 const LOCALE = 'en-GB';
@@ -114,7 +114,7 @@ test.describe('delivery challan form', () => {
   });
 
   test('in the dark palette the form keeps its light look', async ({ page, snap }) => {
-    await button(page, 'Switch theme').click();
+    await switchToDark(page);
     await openChallanForm(page);
     const title = text(page, 'New Delivery Challan');
     await expect(title).toHaveCSS('color', 'rgb(0, 0, 0)');

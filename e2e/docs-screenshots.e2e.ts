@@ -5,7 +5,7 @@ import path from 'node:path';
 import { Fr, ara } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { seedDarkPalette } from './ui';
+import { seedDarkPalette, switchToDark } from './ui';
 
 // The README's pictures. Only `UPDATE_DOCS=1` rewrites them, so a test run leaves docs/ alone.
 const docsDir = path.join(__dirname, '..', 'docs');
@@ -38,7 +38,7 @@ test('dashboard, light and dark', async ({ page }) => {
   await reachHome(page);
   await expect(visible(page, '45%')).toBeVisible();
   await shoot(page, 'dashboard-light');
-  await page.getByRole('button', { name: 'Switch theme' }).click();
+  await switchToDark(page);
   await shoot(page, 'dashboard-dark');
 });
 

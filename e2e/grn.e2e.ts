@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { button, seedDarkPalette, text, textbox } from './ui';
+import { button, seedDarkPalette, text, textbox, unreadableTexts } from './ui';
 
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -62,65 +62,6 @@ async function atRest(page: Page) {
       return still;
     })
     .toBe(true);
-}
-
-/**
- * Texts in `root` whose colour cannot be told from the ground under them
- * (contrast below 3:1 after laying the translucent grounds over each other),
- * and inputs whose typed text is in the colour of their ground.
- */
-function unreadableTexts(root: Locator) {
-  return root.evaluate((rootNode) => {
-    type RGBA = [number, number, number, number];
-    const parse = (colour: string): RGBA => {
-      const parts = colour.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
-      return [parts[0], parts[1], parts[2], parts[3] ?? 1];
-    };
-    const over = (top: RGBA, under: RGBA): RGBA => {
-      const a = top[3] + under[3] * (1 - top[3]);
-      if (a === 0) return [0, 0, 0, 0];
-      const mix = (i: number) => (top[i] * top[3] + under[i] * under[3] * (1 - top[3])) / a;
-      return [mix(0), mix(1), mix(2), a];
-    };
-    const ground = (node: Element): RGBA => {
-      let colour: RGBA = [0, 0, 0, 0];
-      for (let at: Element | null = node; at && colour[3] < 1; at = at.parentElement) {
-        colour = over(colour, parse(getComputedStyle(at).backgroundColor));
-      }
-      return over(colour, [255, 255, 255, 1]);
-    };
-    const luminance = ([r, g, b]: RGBA) => {
-      const lin = (c: number) => {
-        const s = c / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-    };
-    const contrast = (a: RGBA, b: RGBA) => {
-      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (hi + 0.05) / (lo + 0.05);
-    };
-    const shown = (node: Element) => {
-      const box = node.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
-    };
-    const problems: string[] = [];
-    for (const node of Array.from(rootNode.querySelectorAll('*'))) {
-      const ownText = Array.from(node.childNodes)
-        .filter((child) => child.nodeType === Node.TEXT_NODE)
-        .map((child) => child.textContent ?? '')
-        .join('')
-        // Icon glyphs (the fonts' private use area) are not text.
-        .replace(/[\uE000-\uF8FF]/g, '')
-        .trim();
-      const typed = node instanceof HTMLInputElement ? node.value.trim() : '';
-      if ((!ownText && !typed) || !shown(node)) continue;
-      const ink = over(parse(getComputedStyle(node).color), ground(node));
-      const ratio = contrast(ink, ground(node));
-      if (ratio < 3) problems.push(`${ownText || typed}: ${ratio.toFixed(2)}:1`);
-    }
-    return problems;
-  });
 }
 
 test.describe('GRN form', () => {

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ara } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { backgroundBehind, button, reachHomeIn, text } from './ui';
+import { backgroundBehind, button, reachHomeIn, text, unreadableTexts } from './ui';
 
 const bubbles = (page: Page) => page.locator('[data-testid^="message-"]');
 // The message text is the first text of its bubble.
@@ -79,6 +79,7 @@ for (const dark of [false, true]) {
     await expect(text(page, 'SAVE')).toHaveCSS('color', ink);
     await expect(text(page, 'Help')).toHaveCSS('color', ink);
     await expect(box).toHaveCSS('color', ink);
+    expect(await unreadableTexts(page.getByTestId('help-screen'))).toEqual([]);
     await snap(`chat after three messages ${palette}`);
 
     // The header row goes back to home.

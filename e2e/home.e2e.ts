@@ -132,9 +132,8 @@ test.describe('home', () => {
       await expect(sheet).toBeHidden();
 
       await text(page, list.first).click();
-      await expect(
-        visible(page.getByText('ItemDetailsScreen', { exact: true }).or(page.getByText('Onion'))),
-      ).toBeVisible();
+      await expect(text(page, 'Onion')).toBeVisible();
+      await expect(button(page, 'Edit item')).toBeVisible();
       await expect(text(page, list.title)).toBeHidden();
     });
   }

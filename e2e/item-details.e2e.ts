@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { backgroundBehind, button, text, visible } from './ui';
+import { backgroundBehind, button, switchToDark, text, visible } from './ui';
 
 const tab = (page: Page, name: string) => visible(page.getByRole('tab', { name, exact: true }));
 const bottomTab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
@@ -50,7 +50,7 @@ for (const dark of [false, true]) {
 
   test(`item card from a GRN card and a challan card (${palette})`, async ({ page, snap }) => {
     await reachHome(page);
-    if (dark) await button(page, 'Switch theme').click();
+    if (dark) await switchToDark(page);
 
     for (const [index, list] of cards.entries()) {
       await bottomTab(page, list.route).click();

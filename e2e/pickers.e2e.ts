@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { button, text, visible } from './ui';
+import { button, switchToDark, text, visible } from './ui';
 
 // Home → GRN tab → add: the GRN form, in the palette asked for.
 async function openGrnForm(page: Page, dark: boolean) {
@@ -144,7 +144,7 @@ test('the theme switch stays dark on the pale header in both palettes', async ({
   await reachHome(page);
   const glyph = () => visible(button(page, 'Switch theme').locator('div, span').last());
   expect(await colourOf(glyph())).toBe('rgb(0, 0, 0)');
-  await button(page, 'Switch theme').click();
+  await switchToDark(page);
   await expect(glyph()).toHaveCSS('color', 'rgb(0, 0, 0)');
   await snap('dark dashboard header');
 });

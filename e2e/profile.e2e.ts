@@ -10,7 +10,9 @@ import {
   openFromMenu,
   reachHomeIn,
   settled,
+  switchToDark,
   text,
+  unreadableTexts,
   visible,
 } from './ui';
 
@@ -28,8 +30,7 @@ const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
 
 async function expectReadable(locator: Locator) {
-  const ink = await locator.evaluate((node) => getComputedStyle(node).color);
-  expect(ink).not.toBe(await backgroundBehind(locator));
+  expect(await unreadableTexts(locator)).toEqual([]);
 }
 
 // Texts of the profile tab itself, not the drawer's entries of the same names.
@@ -39,11 +40,6 @@ const onProfile = (page: Page, value: string) =>
 async function openProfileTab(page: Page) {
   await page.getByTestId('tab-ProfileScreen').click();
   await expect(text(page, 'Odo tenmark')).toBeVisible();
-}
-
-async function switchToDark(page: Page) {
-  await button(page, 'Switch theme').click();
-  await expect(text(page, 'August 2024 profit')).toHaveCSS('color', WHITE);
 }
 
 // The avatar stands whole above the card's top edge and nothing covers its top.

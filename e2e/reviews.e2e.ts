@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { ara } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { button, reachHomeIn, settled, text } from './ui';
+import { button, reachHomeIn, settled, text, unreadableTexts } from './ui';
 
 const chip = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const star = (page: Page, n: number) => page.getByRole('button', { name: `Star ${n}` });
@@ -92,6 +92,7 @@ for (const dark of [false, true]) {
     await expect(chip(page, 'Electronics')).toHaveCSS('background-color', TEAL);
     await expect(text(page, 'Electronics')).toHaveCSS('color', dark ? BLACK : WHITE);
     await expect(text(page, 'Tools')).toHaveCSS('color', BLACK);
+    expect(await unreadableTexts(page.getByTestId('reviews-screen'))).toEqual([]);
     await snap(`reviews filled ${palette}`);
 
     // The chips wrap onto more than one row.

@@ -8,11 +8,10 @@ export async function reachHome(page: Page) {
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.getByRole('button', { name: 'Okay' }).click();
-  await expect(
-    page
-      .getByText('Dashboard', { exact: true })
-      .or(page.getByText('HomeScreen', { exact: true }))
-      .filter({ visible: true })
-      .first(),
-  ).toBeVisible();
+  // Home is the dashboard: its header and its first card.
+  for (const shown of ['Dashboard', 'Sales Activity']) {
+    await expect(
+      page.getByText(shown, { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
+  }
 }

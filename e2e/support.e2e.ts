@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ara, en, type TranslationKey } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { backgroundBehind, button, openFromMenu, reachHomeIn, text, visible } from './ui';
+import { button, openFromMenu, reachHomeIn, text, unreadableTexts, visible } from './ui';
 
 type Texts = Record<TranslationKey, string>;
 
@@ -45,7 +45,7 @@ const wholeSideways = (locator: Locator) =>
 
 async function expectInk(locator: Locator, ink: string) {
   await expect(locator).toHaveCSS('color', ink);
-  expect(await backgroundBehind(locator)).not.toBe(ink);
+  expect(await unreadableTexts(locator)).toEqual([]);
 }
 
 async function back(page: Page, texts: Texts) {

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { TranslationKey } from '../src/translations';
+import { contrastFault } from './contrast';
 import { expect, seedStorage, storedTheme, THEME_KEY } from './fixtures';
+import { inspect } from './walk/inspect';
 
 /** The first of the locator's elements that is shown. */
 export const visible = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -24,6 +26,12 @@ export async function openFromMenu(page: Page, entry: string) {
   await text(page, entry).click();
 }
 
+/** Switches home to the dark palette by its header button, and sees the dashboard turn. */
+export async function switchToDark(page: Page) {
+  await button(page, 'Switch theme').click();
+  await expect(text(page, 'August 2024 profit')).toHaveCSS('color', 'rgb(255, 255, 255)');
+}
+
 /** Starts the app in the dark palette, as a user who chose it last time. */
 export const seedDarkPalette = (page: Page) =>
   seedStorage(page, { [THEME_KEY]: storedTheme(true) });
@@ -38,36 +46,12 @@ export const backgroundBehind = (locator: Locator) =>
     return null;
   });
 
-/** Texts drawn in the colour of the ground under them, as "text: colour". */
-export const unreadableTexts = (page: Page) =>
-  page.evaluate(() => {
-    const behind = (node: Element | null): string => {
-      for (let at = node; at; at = at.parentElement) {
-        const colour = getComputedStyle(at).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-      }
-      return 'rgb(255, 255, 255)';
-    };
-    const shown = (node: HTMLElement) => {
-      const box = node.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
-    };
-    const faults: string[] = [];
-    for (const node of Array.from(document.querySelectorAll<HTMLElement>('div, span, input'))) {
-      const own =
-        node instanceof HTMLInputElement
-          ? node.value
-          : Array.from(node.childNodes)
-              .filter((child) => child.nodeType === Node.TEXT_NODE)
-              .map((child) => child.textContent ?? '')
-              .join('')
-              .trim();
-      if (!own || !shown(node)) continue;
-      const colour = getComputedStyle(node).color;
-      if (colour === behind(node)) faults.push(`${own.slice(0, 40)}: ${colour}`);
-    }
-    return faults;
-  });
+/**
+ * Texts in the page, or in the locator's element, below WCAG AA on the ground
+ * under them, but for the app's fixed pairs: "text" at ratio (ink on ground).
+ */
+export const unreadableTexts = async (target: Page | Locator) =>
+  (await inspect(target)).texts.flatMap((seen) => contrastFault(seen) ?? []);
 
 // Waits until an element has stopped moving (a slide scrolling in, a dialog sliding up).
 export async function settled(target: Locator) {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { Fr } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { button, field, text, unreadableTexts, visible } from './ui';
+import { button, field, switchToDark, text, unreadableTexts, visible } from './ui';
 
 async function fromMenu(page: Page, entry: string) {
   await button(page, 'Menu').click();
@@ -105,7 +105,7 @@ test.describe('vendor form', () => {
   });
 
   test('in the dark palette it keeps its light look', async ({ page, snap }) => {
-    await button(page, 'Switch theme').click();
+    await switchToDark(page);
     await fromMenu(page, 'Add New Vendor');
     await expect(text(page, 'Vendor Information')).toHaveCSS('color', 'rgb(0, 0, 0)');
     await field(page, 'First Name').fill('Asha');

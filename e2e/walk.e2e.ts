@@ -1,4 +1,5 @@
 import { Fr, Spa, ara, en } from '../src/translations';
+import { ALLOWED_PAIRS, contrastRatio } from './contrast';
 import { expect, seedStorage, storedTheme, test, THEME_KEY } from './fixtures';
 import { languageRows, walkEverywhere } from './walk/road';
 import { Walker, type Texts } from './walk/walker';
@@ -32,3 +33,13 @@ for (const dark of [false, true]) {
     });
   }
 }
+
+// A fixed pair lets through only what it names: its own two colours, below AA.
+test('each fixed pair below AA states its own ratio', () => {
+  expect(
+    ALLOWED_PAIRS.map(({ ink, ground }) => ({ ink, ground, ratio: contrastRatio(ink, ground) })),
+  ).toEqual(ALLOWED_PAIRS.map(({ ink, ground, ratio }) => ({ ink, ground, ratio })));
+  for (const { ratio } of ALLOWED_PAIRS) expect(ratio).toBeLessThan(4.5);
+  const keys = ALLOWED_PAIRS.map(({ ink, ground }) => `${ink} on ${ground}`);
+  expect(new Set(keys).size).toBe(keys.length);
+});

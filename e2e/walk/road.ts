@@ -132,6 +132,7 @@ export async function walkEverywhere(w: Walker, language: keyof typeof languageR
 
   await w.text('Kestrel Supplies').click();
   await expect(w.text('Onion')).toBeVisible();
+  await expect(w.button('Edit item')).toBeVisible();
   await w.screen('item details: DETAILS');
   await w.visible(page.getByRole('tab', { name: 'HISTORY', exact: true })).click();
   await expect(w.visible(page.getByTestId('timeline-circle'))).toBeVisible();

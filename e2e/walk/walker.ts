@@ -4,23 +4,11 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { en, type TranslationKey } from '../../src/translations';
-import { inspect, type SeenText } from './inspect';
+import { allowedPair, contrastFault } from '../contrast';
+import { inspect } from './inspect';
 import { walkDir, writeContactSheet, type Shot } from './sheet';
 
 export type Texts = Record<TranslationKey, string>;
-
-/** Below this contrast a text cannot be told from its ground. */
-const LEAST_CONTRAST = 1.5;
-
-/**
- * Texts that are meant to be hard to see, by screen and text. Each says why.
- * (The slider's blank skip and next controls draw empty texts, so they need no entry.)
- */
-const INVISIBLE_BY_DESIGN: { screen: RegExp; text: RegExp; why: string }[] = [];
-
-// White on the theme teal is the palette's fixed look, kept as it is.
-const TEAL = '#009688';
-const WHITE = '#ffffff';
 
 /** A long paste of mixed scripts, emoji and control characters: 10,000 characters. */
 export const HOSTILE_PASTE = Array.from(
@@ -50,10 +38,6 @@ const rawKeysOf = (texts: Texts) =>
 export class Walker {
   readonly faults: Fault[] = [];
   readonly shots: Shot[] = [];
-  /** Contrast findings left out of the scan because they are the fixed teal and white. */
-  readonly tealFindings = new Map<string, { ratio: number; screens: string[] }>();
-  /** Other contrast findings of the scan, below WCAG AA yet readable. */
-  readonly contrastFindings = new Map<string, { ratio: number; where: string[] }>();
   private readonly rawKeys: Set<string>;
   private readonly dir: string;
   private count = 0;
@@ -129,18 +113,9 @@ export class Walker {
     for (const text of seen.texts) {
       if (this.rawKeys.has(text.text))
         this.fault(name, `raw translation key "${text.text}" (the table holds a text for it)`);
-      if (text.ratio !== null && text.ratio < LEAST_CONTRAST && !this.allowed(name, text))
-        this.fault(
-          name,
-          `"${text.text}" at ${text.ratio}:1 (ink ${text.ink} on ${text.ground}) [${text.where}]`,
-        );
+      const contrast = contrastFault(text);
+      if (contrast) this.fault(name, contrast);
     }
-  }
-
-  private allowed(screen: string, text: SeenText) {
-    return INVISIBLE_BY_DESIGN.some(
-      (entry) => entry.screen.test(screen) && entry.text.test(text.text),
-    );
   }
 
   private async scan(name: string) {
@@ -150,26 +125,12 @@ export class Walker {
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
       .analyze();
     for (const violation of result.violations) {
+      // The scan's contrast findings fail too, but for the app's fixed pairs.
       const nodes = violation.nodes.filter((node) => {
         if (violation.id !== 'color-contrast') return true;
         const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-          { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
-        const pair = [data?.fgColor, data?.bgColor].sort().join(' on ');
-        const key = `${data?.fgColor} on ${data?.bgColor}`;
-        if (pair === [TEAL, WHITE].sort().join(' on ')) {
-          const teal = this.tealFindings.get(key);
-          if (!teal)
-            this.tealFindings.set(key, { ratio: data?.contrastRatio ?? 0, screens: [name] });
-          else if (!teal.screens.includes(name)) teal.screens.push(name);
-          return false;
-        }
-        // Other fixed colours below the 4.5:1 of WCAG AA are listed, not failed: the
-        // unreadable ones (below 1.5:1) fail in the walk's own contrast check.
-        const seen = this.contrastFindings.get(key);
-        const where = `${name}: ${node.target.join(' ')}`;
-        if (seen) seen.where.push(where);
-        else this.contrastFindings.set(key, { ratio: data?.contrastRatio ?? 0, where: [where] });
-        return false;
+          { fgColor?: string; bgColor?: string } | undefined;
+        return !(data?.fgColor && data.bgColor && allowedPair(data.fgColor, data.bgColor));
       });
       for (const node of nodes)
         this.fault(
@@ -233,17 +194,9 @@ export class Walker {
     }
   }
 
-  /** Writes the screenshots' manifest, the contact sheet and the teal findings. */
+  /** Writes the screenshots' manifest, the contact sheet and the faults found. */
   finish() {
-    writeFileSync(
-      path.join(this.dir, 'axe-contrast.json'),
-      JSON.stringify(Object.fromEntries(this.contrastFindings), null, 2),
-    );
     writeContactSheet(this.options.folder, { title: this.options.title, shots: this.shots });
     writeFileSync(path.join(this.dir, 'faults.json'), JSON.stringify(this.faults, null, 2));
-    writeFileSync(
-      path.join(this.dir, 'teal-contrast.json'),
-      JSON.stringify(Object.fromEntries(this.tealFindings), null, 2),
-    );
   }
 }

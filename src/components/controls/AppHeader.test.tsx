@@ -44,8 +44,10 @@ describe('AppHeader', () => {
   });
 
   it('does nothing on a title press without a handler and calls one that is given', async () => {
-    await renderHeader({ headerTitle: 'reviews_text' });
-    expect(() => fireEvent.press(screen.getByText('Reviews'))).not.toThrow();
+    const store = await renderHeader({ headerTitle: 'reviews_text' });
+    const [before, state] = [screen.toJSON(), store.getState()];
+    fireEvent.press(screen.getByText('Reviews'));
+    expect([screen.toJSON(), store.getState()]).toEqual([before, state]);
 
     const onPress = jest.fn();
     screen.unmount();

@@ -11,7 +11,10 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
 
     rerender(<Button title="Login" />);
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Login' }))).not.toThrow();
+    const before = screen.toJSON();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).toEqual(before);
   });
 
   it('lays the caller styles over the fixed teal look', () => {

@@ -52,7 +52,7 @@ describe('FormHeader', () => {
 
   it('leaves out "SAVE" when asked', () => {
     render(<FormHeader title="Item" arrowColor="black" showSave={false} />);
-    expect(screen.getByText('Item')).toBeTruthy();
+    expect(screen.getByText('Item')).toBeVisible();
     expect(screen.queryByText('SAVE')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { VectorIcon } from '../../components';
 import { ara } from '../../translations';
 import { i18n } from '../../translations/i18n';
-import { renderScreen } from '../SignIn/testing';
+import { renderScreen } from '../../../testing/renderScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 
 const fields = [

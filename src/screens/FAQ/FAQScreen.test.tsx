@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Fr, en, type TranslationKey } from '../../translations';
 import { i18n } from '../../translations/i18n';
-import { renderScreen } from '../SignIn/testing';
+import { renderScreen } from '../../../testing/renderScreen';
 import { FAQScreen } from './FAQScreen';
 
 const text = (key: string, table: { translation: Record<TranslationKey, string> } = en) =>

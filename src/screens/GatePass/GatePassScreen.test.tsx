@@ -4,7 +4,7 @@ import { DatePicker, DropDown, VectorIcon } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import { Fr } from '../../translations';
 import { i18n } from '../../translations/i18n';
-import { renderForm } from './testing';
+import { renderForm } from '../../../testing/formStack';
 
 // The phones' modal picker is the platform's; the form is tested through the kit's props.
 jest.mock('react-native-modal-datetime-picker', () => ({ __esModule: true, default: () => null }));
@@ -39,21 +39,29 @@ describe('GRN form', () => {
     expect(screen.queryByText('Items')).toBeNull();
   });
 
-  // Numbers are never parsed: what is typed is what shows.
-  it.each([
-    ['digits with a unit', '1250.5 kg'],
-    ['letters', 'abc'],
-    ['blanks', '   '],
-    ['Arabic and emoji', 'وزن ٣ 🚚'],
-    ['a long paste', 'x'.repeat(10000)],
-  ])('each input shows %s exactly as typed', (_case, text) => {
+  it('each input writes its own field, as typed, and keeps the others', () => {
     openGrn();
-    for (const [label] of TEXT_INPUTS) {
-      fireEvent.changeText(field(label), text);
-    }
-    for (const [label] of TEXT_INPUTS) {
-      expect(field(label)).toHaveDisplayValue(text);
-    }
+    TEXT_INPUTS.forEach(([label], n) => fireEvent.changeText(field(label), `${label} ${n} ٣`));
+    TEXT_INPUTS.forEach(([label], n) => expect(field(label)).toHaveDisplayValue(`${label} ${n} ٣`));
+    fireEvent.changeText(field('Net Weight'), 'ten kg');
+    TEXT_INPUTS.forEach(([label], n) =>
+      expect(field(label)).toHaveDisplayValue(
+        label === 'Net Weight' ? 'ten kg' : `${label} ${n} ٣`,
+      ),
+    );
+  });
+
+  // Numbers are never parsed: what is typed is what shows. Each box gets its own text.
+  it.each([
+    ['digits with a unit', (n: number) => `${1250 + n}.5 kg`],
+    ['letters', (n: number) => String.fromCharCode(97 + n).repeat(3)],
+    ['blanks', (n: number) => ' '.repeat(n + 1)],
+    ['Arabic and emoji', (n: number) => `وزن ${'٠١٢٣٤٥٦'[n]} 🚚`],
+    ['a long paste', (n: number) => String(n).repeat(10000)],
+  ])('each input shows %s exactly as typed', (_case, textFor) => {
+    openGrn();
+    TEXT_INPUTS.forEach(([label], n) => fireEvent.changeText(field(label), textFor(n)));
+    TEXT_INPUTS.forEach(([label], n) => expect(field(label)).toHaveDisplayValue(textFor(n)));
   });
 
   it('keeps both of two edits made in one batch', () => {

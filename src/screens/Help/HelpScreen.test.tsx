@@ -5,7 +5,7 @@ import { Fr, en } from '../../translations';
 import { i18n } from '../../translations/i18n';
 import { appendMessage } from './chat';
 import { sampleMessages } from './data';
-import { BEHIND, renderHelp } from './testing';
+import { BEHIND, renderHelp } from '../../../testing/helpHarness';
 
 // Spaces and line breaks count: a message must show exactly as typed.
 const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

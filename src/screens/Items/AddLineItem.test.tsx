@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { VectorIcon } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
-import { renderForm } from '../GatePass/testing';
+import { renderForm } from '../../../testing/formStack';
 
 const field = (label: string) => screen.getByLabelText(label);
 

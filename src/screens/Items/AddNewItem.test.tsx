@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DropDown, RadioButton, VectorIcon } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
-import { renderForm } from '../GatePass/testing';
+import { renderForm } from '../../../testing/formStack';
 
 const field = (label: string) => screen.getByLabelText(label);
 

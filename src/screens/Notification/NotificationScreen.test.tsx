@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { VectorIcon } from '../../components';
 import { ara, en, type TranslationKey } from '../../translations';
 import { i18n } from '../../translations/i18n';
-import { renderScreen } from '../SignIn/testing';
+import { renderScreen } from '../../../testing/renderScreen';
 import { NotificationScreen } from './NotificationScreen';
 
 const notices = [

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { ProfileView, VectorIcon } from '../../components';
 import { ara } from '../../translations';
 import { i18n } from '../../translations/i18n';
-import { renderScreen } from '../SignIn/testing';
+import { renderScreen } from '../../../testing/renderScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 const labels = ['Notification', 'Invoice', 'Help', 'Feedback', 'Settings', 'Language', 'Logout'];

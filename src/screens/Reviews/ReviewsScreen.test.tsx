@@ -17,7 +17,7 @@ import { ara } from '../../translations';
 import { i18n } from '../../translations/i18n';
 import { testMetrics } from '../../../testing/stackHarness';
 import { themeStore } from '../../../testing/themeStore';
-import { renderScreen } from '../SignIn/testing';
+import { renderScreen } from '../../../testing/renderScreen';
 import { ReviewsScreen } from './ReviewsScreen';
 import { toggleCategory } from './toggleCategory';
 

@@ -5,7 +5,7 @@ import { VectorIcon } from '../../components';
 import { Fr } from '../../translations';
 import { i18n } from '../../translations/i18n';
 import { themeStore } from '../../../testing/themeStore';
-import { renderScreen } from '../SignIn/testing';
+import { renderScreen } from '../../../testing/renderScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 const rows = [

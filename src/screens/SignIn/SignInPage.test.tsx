@@ -6,7 +6,7 @@ import '../../translations/i18n';
 import { ForgotPassword } from './ForgotPassword';
 import { LoginScreen } from './Login';
 import { RegisterScreen } from './Register';
-import { renderScreen, type ScreenComponent as Screen } from './testing';
+import { renderScreen, type ScreenComponent as Screen } from '../../../testing/renderScreen';
 
 const teal = '#009688';
 

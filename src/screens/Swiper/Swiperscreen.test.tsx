@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StatusBar } from 'react-native';
 
 import { i18n } from '../../translations/i18n';
-import { renderScreen } from '../SignIn/testing';
+import { renderScreen } from '../../../testing/renderScreen';
 import { Swiperscreen } from './Swiperscreen';
 
 const renderSlider = (options?: { dark?: boolean }) => renderScreen(Swiperscreen, options);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderScreen } from '../testing';
+import { renderScreen } from '../../../../testing/renderScreen';
 import { ForgotPassword } from './ForgotPassword';
 
 const renderForgot = (options?: { dark?: boolean }) => renderScreen(ForgotPassword, options);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderScreen } from '../testing';
+import { renderScreen } from '../../../../testing/renderScreen';
 import { OtpVeryfiveScreen } from './OtpVeryfiveScreen';
 
 const renderOtp = (options?: { dark?: boolean }) => renderScreen(OtpVeryfiveScreen, options);

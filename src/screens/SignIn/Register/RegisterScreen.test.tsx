@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../../translations/i18n';
-import { renderScreen } from '../testing';
+import { renderScreen } from '../../../../testing/renderScreen';
 import { RegisterScreen } from './RegisterScreen';
 
 const renderRegister = () => renderScreen(RegisterScreen);

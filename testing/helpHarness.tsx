@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { RouteName } from '../../navigation/RouteName';
-import { testMetrics } from '../../../testing/stackHarness';
-import { themeStore } from '../../../testing/themeStore';
-import { HelpScreen } from './HelpScreen';
+import { RouteName } from '../src/navigation/RouteName';
+import { testMetrics } from './stackHarness';
+import { themeStore } from './themeStore';
+import { HelpScreen } from '../src/screens/Help/HelpScreen';
 
 const Stack = createStackNavigator();
 

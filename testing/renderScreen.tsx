@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppNavigation } from '../../navigation/types';
-import { themeStore } from '../../../testing/themeStore';
+import type { AppNavigation } from '../src/navigation/types';
+import { themeStore } from './themeStore';
 
 export type ScreenComponent = ComponentType<{ navigation: AppNavigation }>;
 

@@ -4,12 +4,12 @@ import { useRoute } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RouteName } from '../../navigation/RouteName';
-import { renderStack, type StackEntry } from '../../../testing/stackHarness';
-import { themeStore } from '../../../testing/themeStore';
-import { AddLineItem } from '../Items/AddLineItem';
-import { AddNewItem } from '../Items/AddNewItem';
-import { GatePassScreen } from './GatePassScreen';
+import { RouteName } from '../src/navigation/RouteName';
+import { renderStack, type StackEntry } from './stackHarness';
+import { themeStore } from './themeStore';
+import { AddLineItem } from '../src/screens/Items/AddLineItem';
+import { AddNewItem } from '../src/screens/Items/AddNewItem';
+import { GatePassScreen } from '../src/screens/GatePass/GatePassScreen';
 
 const START = 'Start';
 
