@@ -1,13 +1,19 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  Header,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { AppHeader } from '../components/controls/AppHeader';
+import { PressShield } from '../components/shared/pressHold';
 import { attachBrowserBack } from './browserBack';
 import { usePaletteColor } from '../store';
 import type { Palette } from '../theme';
-import { heldOutOfView } from './outOfView';
+import { HeaderOutOfReach, heldOutOfView } from './outOfView';
 import { returnToOpenEntries } from './routeRule';
 import { RouteName, type RouteNameValue } from './RouteName';
 import * as screenIndex from './screens';
@@ -70,6 +76,13 @@ export const rootEntries = entries;
 
 const Stack = createStackNavigator();
 
+// The stack's own header, out of reach while another screen covers its own.
+const header = (props: StackHeaderProps) => (
+  <HeaderOutOfReach>
+    <Header {...props} />
+  </HeaderOutOfReach>
+);
+
 type HeaderColours = Pick<Palette, 'theme_background' | 'all_white'>;
 
 export const headerOptions = (
@@ -77,6 +90,7 @@ export const headerOptions = (
   headerTitle: string,
 ): StackNavigationOptions => ({
   headerShown: true,
+  header,
   headerShadowVisible: false,
   headerStyle: { backgroundColor: palette.theme_background },
   headerTintColor: palette.all_white,
@@ -126,6 +140,7 @@ export function RootNavigator({ initialRouteName = RouteName.SPLASH_SCREEN }: Ro
           <Stack.Screen key={route} name={route} component={component} options={options[route]} />
         ))}
       </Stack.Navigator>
+      <PressShield />
     </NavigationContainer>
   );
 }

@@ -1,7 +1,17 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
-import { memo, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { holdPresses } from '../components/shared/pressHold';
 import { createViewState, ViewStateContext } from '../store';
 
 type HeldProps<P> = { outOfView: boolean; props: P };
@@ -31,15 +41,65 @@ function useViewState(outOfView: boolean) {
   return view;
 }
 
+// Hidden from screen readers on every platform (React Native maps aria-hidden to
+// each phone's own flag); in the browser inert also takes it out of the Tab order.
+const outOfReachProps: ViewProps =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true, inert: true } as ViewProps)
+    : { 'aria-hidden': true };
+
+function OutOfReach({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.fill} {...(hidden ? outOfReachProps : null)}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A header drawn beside its screen rather than inside it: out of reach while
+ * that screen is out of view or covered.
+ */
+export function HeaderOutOfReach({ children }: { children: ReactNode }) {
+  const hidden = !useIsFocused();
+  return <View {...(hidden ? outOfReachProps : null)}>{children}</View>;
+}
+
+// While its screen slides in or out, presses wait: a second tap then reaches
+// neither the leaving screen nor the one it uncovers.
+function useHoldWhileMoving() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useEffect(() => {
+    let release: (() => void) | undefined;
+    const start = () => {
+      release ??= holdPresses();
+    };
+    const end = () => {
+      release?.();
+      release = undefined;
+    };
+    const offStart = navigation.addListener('transitionStart', start);
+    const offEnd = navigation.addListener('transitionEnd', end);
+    return () => {
+      offStart();
+      offEnd();
+      end();
+    };
+  }, [navigation]);
+}
+
 // A screen of a stack or of the tabs: out of view while not focused.
 export function heldOutOfView<P extends object>(Screen: ComponentType<P>) {
   const Held = holdWhileOutOfView(Screen);
   function InView(props: P): ReactNode {
     const outOfView = !useIsFocused();
     const view = useViewState(outOfView);
+    useHoldWhileMoving();
     return (
       <ViewStateContext.Provider value={view}>
-        <Held outOfView={outOfView} props={props} />
+        <OutOfReach hidden={outOfView}>
+          <Held outOfView={outOfView} props={props} />
+        </OutOfReach>
       </ViewStateContext.Provider>
     );
   }
@@ -47,7 +107,8 @@ export function heldOutOfView<P extends object>(Screen: ComponentType<P>) {
   return InView;
 }
 
-// The side menu's content: out of view while the drawer is closed.
+// The side menu's content: out of view while the drawer is closed, and within
+// reach from the moment it is told to open.
 export function heldWhileDrawerClosed<P extends object>(Content: ComponentType<P>) {
   const Held = holdWhileOutOfView(Content);
   function InView(props: P): ReactNode {
@@ -55,10 +116,14 @@ export function heldWhileDrawerClosed<P extends object>(Content: ComponentType<P
     const view = useViewState(outOfView);
     return (
       <ViewStateContext.Provider value={view}>
-        <Held outOfView={outOfView} props={props} />
+        <OutOfReach hidden={outOfView}>
+          <Held outOfView={outOfView} props={props} />
+        </OutOfReach>
       </ViewStateContext.Provider>
     );
   }
   InView.displayName = `InView(${Content.displayName ?? Content.name})`;
   return InView;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
