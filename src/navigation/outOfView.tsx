@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { holdPresses } from '../components/shared/pressHold';
+import { holdPressesFor } from '../components/shared/pressHold';
 import { createViewState, ViewStateContext } from '../store';
 
 type HeldProps<P> = { outOfView: boolean; props: P };
@@ -65,25 +65,34 @@ export function HeaderOutOfReach({ children }: { children: ReactNode }) {
   return <View {...(hidden ? outOfReachProps : null)}>{children}</View>;
 }
 
-// While its screen slides in or out, presses wait: a second tap then reaches
-// neither the leaving screen nor the one it uncovers.
+// A double tap's two taps come less than this apart.
+const SETTLE_MS = 300;
+
+// Presses wait while a screen slides in or out, and for a double tap's length
+// after it comes into view, so a second tap reaches neither the leaving screen
+// nor the one it uncovers. Without an animation a leaving screen goes at once
+// and only the one it uncovers hears of it; a hold outlives the screen it began on.
 function useHoldWhileMoving() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useEffect(() => {
-    let release: (() => void) | undefined;
+    let end: (() => void) | undefined;
+    const stop = () => {
+      end?.();
+      end = undefined;
+    };
     const start = () => {
-      release ??= holdPresses();
+      stop();
+      end = holdPressesFor(SETTLE_MS);
     };
-    const end = () => {
-      release?.();
-      release = undefined;
-    };
-    const offStart = navigation.addListener('transitionStart', start);
-    const offEnd = navigation.addListener('transitionEnd', end);
+    const arrive = () => holdPressesFor(SETTLE_MS)();
+    const offs = [
+      navigation.addListener('focus', arrive),
+      navigation.addListener('transitionStart', start),
+      navigation.addListener('transitionEnd', stop),
+    ];
     return () => {
-      offStart();
-      offEnd();
-      end();
+      offs.forEach((off) => off());
+      stop();
     };
   }, [navigation]);
 }

@@ -19,6 +19,25 @@ export function holdPresses(): () => void {
   };
 }
 
+/**
+ * Holds every press for at least `ms`, and past that until the returned end is
+ * called. Without an animation a screen arrives at once, and a double tap's
+ * second tap would still find it under the finger.
+ */
+export function holdPressesFor(ms: number): () => void {
+  const release = holdPresses();
+  let ended = false;
+  let settled = false;
+  setTimeout(() => {
+    settled = true;
+    if (ended) release();
+  }, ms);
+  return () => {
+    ended = true;
+    if (settled) release();
+  };
+}
+
 export const pressesHeld = () => holds.size > 0;
 
 function subscribe(listener: () => void) {
