@@ -50,8 +50,7 @@ function Picture({ name }: { name: PictureName }) {
   );
 }
 
-// Android calls no onDismiss, so there the dialog counts as gone after its slide.
-const slideAwayMs = Platform.select({ android: 300 });
+const SLIDE_AWAY_MS = 300;
 
 // While the dialog shows and until it has slid away, what it covers takes no
 // press: a second tap on a closing button would land on the screen behind.
@@ -66,8 +65,10 @@ function useCoverUntilGone(visible: boolean) {
   useEffect(() => (covering ? holdPresses() : undefined), [covering]);
   const gone = useCallback(() => setLeaving(false), []);
   useEffect(() => {
-    if (!leaving || slideAwayMs === undefined) return undefined;
-    const slid = setTimeout(gone, slideAwayMs);
+    // Only iOS and the browser call onDismiss; elsewhere the dialog counts as
+    // gone once its slide is over.
+    if (!leaving || Platform.OS === 'ios' || Platform.OS === 'web') return undefined;
+    const slid = setTimeout(gone, SLIDE_AWAY_MS);
     return () => clearTimeout(slid);
   }, [leaving, gone]);
   return gone;
