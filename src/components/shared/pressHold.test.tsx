@@ -10,7 +10,7 @@ describe('holding presses', () => {
     ['ends early', 100, 300],
     ['ends late', 800, 800],
   ])(
-    'lasts its time and until the move ends: one that %s lets go at %i ms',
+    'lasts its time and until the move ends: one that %s (at %i ms) lets go at %i ms',
     (_, endsAt, freeAt) => {
       const end = holdPressesFor(300);
       const heldAt: boolean[] = [];
