@@ -65,6 +65,12 @@ test.describe('a double tap acts once', () => {
     }
   });
 
+  test('on the menu button it opens the side menu, which stays open', async ({ page }) => {
+    await doubleTap(page, button(page, 'Menu'));
+    await expect(menuEntry(page, 'Settings')).toBeInViewport();
+    await expect(menuEntry(page, 'Home')).toBeInViewport();
+  });
+
   test("on the logout dialog's Cancel it closes the dialog and leaves the drawer open", async ({
     page,
   }) => {

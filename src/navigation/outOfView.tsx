@@ -5,6 +5,7 @@ import {
   memo,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -97,6 +98,16 @@ function useHoldWhileMoving() {
   }, [navigation]);
 }
 
+// The drawer slides as its state changes, and presses wait as they do for a screen.
+function useHoldWhenChanged(state: unknown) {
+  const last = useRef(state);
+  useEffect(() => {
+    if (last.current === state) return;
+    last.current = state;
+    holdPressesFor(SETTLE_MS)();
+  }, [state]);
+}
+
 // A screen of a stack or of the tabs: out of view while not focused.
 export function heldOutOfView<P extends object>(Screen: ComponentType<P>) {
   const Held = holdWhileOutOfView(Screen);
@@ -121,8 +132,10 @@ export function heldOutOfView<P extends object>(Screen: ComponentType<P>) {
 export function heldWhileDrawerClosed<P extends object>(Content: ComponentType<P>) {
   const Held = holdWhileOutOfView(Content);
   function InView(props: P): ReactNode {
-    const outOfView = useDrawerStatus() === 'closed';
+    const status = useDrawerStatus();
+    const outOfView = status === 'closed';
     const view = useViewState(outOfView);
+    useHoldWhenChanged(status);
     return (
       <ViewStateContext.Provider value={view}>
         <OutOfReach hidden={outOfView}>
