@@ -73,9 +73,11 @@ const SETTLE_MS = 300;
 // after it comes into view, so a second tap reaches neither the leaving screen
 // nor the one it uncovers. Without an animation a leaving screen goes at once
 // and only the one it uncovers hears of it; a hold outlives the screen it began on.
+// Tabs switch in place under a tab bar that stays, so their screens hold nothing.
 function useHoldWhileMoving() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   useEffect(() => {
+    if (navigation.getState().type !== 'stack') return undefined;
     let end: (() => void) | undefined;
     const stop = () => {
       end?.();
