@@ -1,10 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  Header,
-  type StackHeaderProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -13,7 +8,7 @@ import { PressShield } from '../components/shared/pressHold';
 import { attachBrowserBack } from './browserBack';
 import { usePaletteColor } from '../store';
 import type { Palette } from '../theme';
-import { HeaderOutOfReach, heldOutOfView } from './outOfView';
+import { heldOutOfView } from './outOfView';
 import { returnToOpenEntries } from './routeRule';
 import { RouteName, type RouteNameValue } from './RouteName';
 import * as screenIndex from './screens';
@@ -76,13 +71,6 @@ export const rootEntries = entries;
 
 const Stack = createStackNavigator();
 
-// The stack's own header, out of reach while another screen covers its own.
-const header = (props: StackHeaderProps) => (
-  <HeaderOutOfReach>
-    <Header {...props} />
-  </HeaderOutOfReach>
-);
-
 type HeaderColours = Pick<Palette, 'theme_background' | 'all_white'>;
 
 export const headerOptions = (
@@ -90,7 +78,6 @@ export const headerOptions = (
   headerTitle: string,
 ): StackNavigationOptions => ({
   headerShown: true,
-  header,
   headerShadowVisible: false,
   headerStyle: { backgroundColor: palette.theme_background },
   headerTintColor: palette.all_white,
