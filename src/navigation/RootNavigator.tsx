@@ -4,6 +4,7 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { AppHeader } from '../components/controls/AppHeader';
+import { PressShield } from '../components/shared/pressHold';
 import { attachBrowserBack } from './browserBack';
 import { usePaletteColor } from '../store';
 import type { Palette } from '../theme';
@@ -126,6 +127,7 @@ export function RootNavigator({ initialRouteName = RouteName.SPLASH_SCREEN }: Ro
           <Stack.Screen key={route} name={route} component={component} options={options[route]} />
         ))}
       </Stack.Navigator>
+      <PressShield />
     </NavigationContainer>
   );
 }

@@ -14,7 +14,7 @@ import { DarkLightTheme, HeaderLeftMenuIcon, VectorIcon } from '../components';
 import { usePalette, usePaletteColor } from '../store';
 import { ItemsStyle } from '../styles';
 import { hexToRgba, lightTheme, SF, SH, SW, type Palette } from '../theme';
-import { heldOutOfView } from './outOfView';
+import { HeaderOutOfReach, heldOutOfView } from './outOfView';
 import { RouteName, type RouteNameValue } from './RouteName';
 import type { ScreenProps } from './types';
 import { DeliveryChallans } from '../screens/DeliveryChallan';
@@ -96,10 +96,21 @@ const headerOptions = (
   headerStyle: { backgroundColor: hexToRgba(themeBackground, 0.1) },
   headerTitleStyle: ItemsStyle.NewItemHeaderText,
   // The menu icon gets the drawer screen's own handle, so its toggle reaches the drawer.
-  headerLeft: () => <HeaderLeftMenuIcon {...drawerScreen} />,
+  headerLeft: () => (
+    <HeaderOutOfReach>
+      <HeaderLeftMenuIcon {...drawerScreen} />
+    </HeaderOutOfReach>
+  ),
   headerLeftContainerStyle: { paddingLeft: header.leftInset },
   ...(header.themeSwitch
-    ? { headerRight: () => <DarkLightTheme />, headerRightContainerStyle: { paddingRight: SW(13) } }
+    ? {
+        headerRight: () => (
+          <HeaderOutOfReach>
+            <DarkLightTheme />
+          </HeaderOutOfReach>
+        ),
+        headerRightContainerStyle: { paddingRight: SW(13) },
+      }
     : {}),
 });
 

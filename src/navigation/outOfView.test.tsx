@@ -3,12 +3,13 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { PressShield } from '../components/shared/pressHold';
 import { themeReducer, toggleTheme, usePalette } from '../store';
 import { heldOutOfView } from './outOfView';
 
@@ -25,21 +26,31 @@ function Top() {
 const HeldBelow = heldOutOfView(Below);
 const HeldTop = heldOutOfView(Top);
 
-function renderStack() {
+const still: StackNavigationOptions = { headerShown: false, animation: 'none' };
+
+function renderStack(screenOptions = still) {
   const store = createStore(combineReducers({ DarkReducer: themeReducer }));
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen name="below" component={HeldBelow} />
           <Stack.Screen name="top" component={HeldTop} />
         </Stack.Navigator>
+        <PressShield />
       </NavigationContainer>
     </Provider>,
   );
   return { store, navigation };
 }
+
+// Presses wait on timers; each test runs them out, so no hold outlasts its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('screens out of view', () => {
   it('are not drawn again on a theme switch, and catch up when they come back into view', () => {
@@ -61,5 +72,25 @@ describe('screens out of view', () => {
     expect(screen.getByTestId('below')).toHaveTextContent('black');
     act(() => void store.dispatch(toggleTheme()));
     expect(screen.getByTestId('below')).toHaveTextContent('white');
+  });
+});
+
+describe('presses while screens come and go', () => {
+  const shielded = () => screen.queryByTestId('press-shield') !== null;
+  const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it("wait a double tap's length after a screen comes back into view, the one that left gone at once", () => {
+    const { navigation } = renderStack();
+    act(() => navigation.navigate('top'));
+    after(400);
+    expect(shielded()).toBe(false);
+
+    act(() => navigation.goBack());
+    expect(screen.queryByTestId('top')).toBeNull();
+    expect(shielded()).toBe(true);
+    after(299);
+    expect(shielded()).toBe(true);
+    after(1);
+    expect(shielded()).toBe(false);
   });
 });

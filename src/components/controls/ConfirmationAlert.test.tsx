@@ -1,9 +1,11 @@
+// @icons-ignore: a platform's name below is not a glyph.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Text, TouchableOpacity } from 'react-native';
+import { Modal, Platform, Text, TouchableOpacity } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import success from './animations/success.json';
+import { pressesHeld } from '../shared/pressHold';
 import { ConfirmationAlert } from './ConfirmationAlert';
 import { Input } from './Input';
 
@@ -185,5 +187,55 @@ describe('ConfirmationAlert', () => {
     // A frame timer still running would schedule itself again.
     act(() => jest.runOnlyPendingTimers());
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  describe('against a double tap', () => {
+    const logout = (visible: boolean, onPress: () => void, onPressCancel: () => void) => (
+      <ConfirmationAlert
+        modalVisible={visible}
+        message="Are you sure logout"
+        buttonText="Okay"
+        cancelButtonText="Cancel Button"
+        onPress={onPress}
+        onPressCancel={onPressCancel}
+      />
+    );
+
+    it('lets its buttons act once per opening, whichever is pressed first', () => {
+      const onPress = jest.fn();
+      const onPressCancel = jest.fn();
+      const { rerender } = render(logout(true, onPress, onPressCancel));
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel Button' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel Button' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+      expect(onPressCancel).toHaveBeenCalledTimes(1);
+      expect(onPress).not.toHaveBeenCalled();
+
+      rerender(logout(false, onPress, onPressCancel));
+      rerender(logout(true, onPress, onPressCancel));
+      fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('holds the presses of what it covers until it has slid away', () => {
+      const { rerender } = render(logout(true, jest.fn(), jest.fn()));
+      expect(pressesHeld()).toBe(true);
+      const { onDismiss } = screen.UNSAFE_getByType(Modal).props;
+      rerender(logout(false, jest.fn(), jest.fn()));
+      expect(pressesHeld()).toBe(true);
+      act(() => onDismiss());
+      expect(pressesHeld()).toBe(false);
+    });
+
+    it('on Android, where no dismissal is told, holds them for its slide', () => {
+      jest.useFakeTimers();
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const { rerender } = render(logout(true, jest.fn(), jest.fn()));
+      rerender(logout(false, jest.fn(), jest.fn()));
+      act(() => jest.advanceTimersByTime(250));
+      expect(pressesHeld()).toBe(true);
+      act(() => jest.advanceTimersByTime(50));
+      expect(pressesHeld()).toBe(false);
+    });
   });
 });

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { Image, Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Modal, Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Images from '../../image';
 import { CommonStyle } from '../../styles';
@@ -7,6 +7,7 @@ import { SH } from '../../theme';
 import { Button } from './Button';
 import { Lottie } from './Lottie';
 import { Spacing } from './Spacing';
+import { holdPresses } from '../shared/pressHold';
 import { useSystemBack } from '../shared/systemBack';
 
 export type ConfirmationAlertProps = {
@@ -49,6 +50,43 @@ function Picture({ name }: { name: PictureName }) {
   );
 }
 
+const SLIDE_AWAY_MS = 300;
+
+// While the dialog shows and until it has slid away, what it covers takes no
+// press: a second tap on a closing button would land on the screen behind.
+function useCoverUntilGone(visible: boolean) {
+  const [shownAs, setShownAs] = useState(visible);
+  const [leaving, setLeaving] = useState(false);
+  if (shownAs !== visible) {
+    setShownAs(visible);
+    setLeaving(!visible);
+  }
+  const covering = visible || leaving;
+  useEffect(() => (covering ? holdPresses() : undefined), [covering]);
+  const gone = useCallback(() => setLeaving(false), []);
+  useEffect(() => {
+    // Only iOS and the browser call onDismiss; elsewhere the dialog counts as
+    // gone once its slide is over.
+    if (!leaving || Platform.OS === 'ios' || Platform.OS === 'web') return undefined;
+    const slid = setTimeout(gone, SLIDE_AWAY_MS);
+    return () => clearTimeout(slid);
+  }, [leaving, gone]);
+  return gone;
+}
+
+// Its buttons act once per opening: the first press of either ends it.
+function useOncePerOpening(visible: boolean) {
+  const acted = useRef(false);
+  useEffect(() => {
+    if (visible) acted.current = false;
+  }, [visible]);
+  return (handler?: () => void) => () => {
+    if (acted.current) return;
+    acted.current = true;
+    handler?.();
+  };
+}
+
 // Never hides itself: the caller owns the visibility and closes it from its handlers.
 export function ConfirmationAlert({
   modalVisible = false,
@@ -75,9 +113,17 @@ export function ConfirmationAlert({
     [setModalVisible, modalVisible],
   );
   useSystemBack(modalVisible, requestClose);
+  const gone = useCoverUntilGone(modalVisible);
+  const once = useOncePerOpening(modalVisible);
 
   return (
-    <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={requestClose}>
+    <Modal
+      animationType="slide"
+      transparent
+      visible={modalVisible}
+      onRequestClose={requestClose}
+      onDismiss={gone}
+    >
       <View style={CommonStyle.SetBgColorGrsay}>
         <View style={CommonStyle.CenteredView}>
           <View style={CommonStyle.ModalView}>
@@ -117,11 +163,11 @@ export function ConfirmationAlert({
             ) : null}
             <View style={[CommonStyle.ButtonMinView, buttonminview]}>
               <View style={[CommonStyle.SetokButton, buttonCommonStyles]}>
-                <Button title={buttonText} onPress={() => onPress?.()} />
+                <Button title={buttonText} onPress={once(onPress)} />
               </View>
               {cancelButtonText ? (
                 <View style={[CommonStyle.SetokButton, buttonCommonStyles]}>
-                  <Button title={cancelButtonText} onPress={() => onPressCancel?.()} />
+                  <Button title={cancelButtonText} onPress={once(onPressCancel)} />
                 </View>
               ) : null}
             </View>
