@@ -21,6 +21,8 @@ async function openMenuByKeyboard(page: Page) {
   await page.keyboard.press('Enter');
   await expect(menuEntry(page, 'Home')).toBeFocused();
   await expect(menuEntry(page, 'Home')).toBeInViewport();
+  // A press while the menu is still opening is held back, as a double tap's second tap is.
+  await expect(page.getByTestId('press-shield')).toHaveCount(0);
 }
 
 test.describe('keyboard focus and the side menu', () => {
