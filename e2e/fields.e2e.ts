@@ -41,11 +41,12 @@ const measureFields = (scope: Locator) =>
     return { overlaps, icons };
   });
 
-const languages: [string, Record<TranslationKey, string>][] = [
-  ['India', en.translation],
-  ['French', Fr.translation],
-  ['Arabic', ara.translation],
-  ['Spanish', Spa.translation],
+// Each language by its name and the row that picks it on the language screen.
+const languages: [string, string, Record<TranslationKey, string>][] = [
+  ['English', 'India', en.translation],
+  ['French', 'French', Fr.translation],
+  ['Arabic', 'Arabic', ara.translation],
+  ['Spanish', 'Spanish', Spa.translation],
 ];
 
 const profileFields: TranslationKey[] = [
@@ -59,10 +60,10 @@ const profileFields: TranslationKey[] = [
 test.describe('text clear of the icons beside it', () => {
   for (const dark of [false, true]) {
     const palette = dark ? 'dark' : 'light';
-    for (const [language, texts] of languages) {
+    for (const [language, row, texts] of languages) {
       test(`edit profile in ${language}, ${palette} palette`, async ({ page }) => {
         if (dark) await seedDarkPalette(page);
-        await reachHomeIn(page, language, texts);
+        await reachHomeIn(page, row, texts);
         await openFromMenu(page, texts.edit_profile);
         const form = visible(page.getByTestId('edit-profile-screen'));
         const field = (key: TranslationKey) =>
