@@ -40,4 +40,11 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The export names each asset by its content hash (SplashImage.<md5>.png), and the page
+// splash in public/index.html asks for that name before any script runs; the dev server
+// answers the same name with the file it stands for.
+const rewriteRequestUrl = config.server.rewriteRequestUrl;
+config.server.rewriteRequestUrl = (url) =>
+  rewriteRequestUrl(url.replace(/^(\/assets\/[^?]+)\.[0-9a-f]{32}(\.\w+)(?=\?|$)/, '$1$2'));
+
 module.exports = config;

@@ -93,6 +93,15 @@ describe('Input', () => {
     expect(screen.getByText('+')).toBeOnTheScreen();
   });
 
+  it('keeps the shifted text clear of the left icon', () => {
+    render(<Input title="Name" leftIcon={<Text>@</Text>} />);
+    const holder = screen.getByText('@').parent?.parent;
+    const gap = StyleSheet.flatten(holder?.props.style)?.marginRight ?? 0;
+    const shift = StyleSheet.flatten(box().props.style).left as number;
+    // The holder's margin and the text's shift together leave a gap after the icon.
+    expect(gap + shift).toBeGreaterThan(0);
+  });
+
   it.each([
     ['a light page', undefined, undefined, 'black'],
     ['a page with white ink', 'white', undefined, 'white'],

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { usePageInk } from '../shared/pageInk';
-import { Colors, Fonts, SF, SH } from '../../theme';
+import { Colors, Fonts, SF, SH, SW } from '../../theme';
 
 const PLACEHOLDER_COLOR = '#A9A9A9';
 
@@ -97,7 +97,7 @@ export function Input({
       {TitleWithStar ? <Text style={styles.titleLine}>{`${TitleWithStar} *`}</Text> : null}
       {labelText ? <Text style={label}>{labelText}</Text> : null}
       <View style={[styles.box, disabled && styles.disabled]}>
-        {leftIcon ?? null}
+        {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
         <TextInput
           accessibilityLabel={title || TitleWithStar || placeholder || undefined}
           placeholder={placeholder}
@@ -152,6 +152,11 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     borderBottomWidth: 1,
     borderColor: Colors.light_gray_text_color,
+  },
+  // The typed text is shifted left by SH(7); the icon's holder makes up for it, so
+  // the text starts a small gap clear of the icon instead of under it.
+  leftIcon: {
+    marginRight: SH(7) + SW(8),
   },
   text: {
     flex: 1,
