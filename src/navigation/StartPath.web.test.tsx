@@ -19,8 +19,8 @@ function RootNavigator({ initialRouteName }: { initialRouteName?: string }) {
 }
 jest.mock('./lazyScreen', () => ({ loadScreens: jest.fn() }));
 const load = jest.mocked(loadScreens);
-const preloadAssets = jest.fn();
-const afterSplash = { RootNavigator, preloadAssets };
+const preloadWhenSettled = jest.fn(() => () => undefined);
+const afterSplash = { RootNavigator, preloadWhenSettled };
 
 function deferred() {
   let resolve: () => void = () => {};
@@ -47,7 +47,7 @@ const finishSplash = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   load.mockReset();
-  preloadAssets.mockReset();
+  preloadWhenSettled.mockClear();
   jest.spyOn(AsyncStorage, 'getItem').mockResolvedValue(null);
 });
 afterEach(() => jest.useRealTimers());
@@ -59,14 +59,15 @@ describe('browser start path', () => {
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
 
-    // Fonts and pictures are fetched as soon as the file is in, behind the splash.
+    // Fonts and pictures wait until the stack shows: the start is not slowed by them.
     await act(async () => undefined);
-    expect(preloadAssets).toHaveBeenCalledTimes(1);
+    expect(preloadWhenSettled).not.toHaveBeenCalled();
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
 
     await finishSplash();
     expect(screen.getByText('stack at Swiperscreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(preloadWhenSettled).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the splash until a slow file arrives', async () => {

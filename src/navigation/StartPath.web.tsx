@@ -26,18 +26,20 @@ export function StartPath() {
     if (typeof document !== 'undefined') document.getElementById('page-splash')?.remove();
   }, []);
 
-  // Loads at once and keeps trying until the file arrives; then, while the
-  // splash still shows, the fonts and pictures of the screens after it.
+  // Loads at once and keeps trying until the file arrives.
   useEffect(() => {
     let open = true;
-    loadScreens().then((module) => {
-      if (open) setAfterSplash(() => module);
-      module.preloadAssets();
-    });
+    loadScreens().then((module) => open && setAfterSplash(() => module));
     return () => {
       open = false;
     };
   }, []);
+
+  // Once the stack shows, the fonts and pictures of the screens after it.
+  const stackShown = afterSplash !== undefined && nextRoute !== undefined;
+  useEffect(() => {
+    if (stackShown) return afterSplash.preloadWhenSettled();
+  }, [stackShown, afterSplash]);
 
   if (afterSplash && nextRoute) return <afterSplash.RootNavigator initialRouteName={nextRoute} />;
   return (

@@ -4,4 +4,4 @@
 import '../translations/i18n';
 
 export { RootNavigator } from './RootNavigator';
-export { preloadAssets } from './preload';
+export { preloadWhenSettled } from './preload';

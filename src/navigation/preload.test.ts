@@ -30,11 +30,13 @@ beforeAll(() => {
   Object.assign(window, {
     Image: Picture,
     addEventListener: browser.addEventListener.bind(browser),
+    removeEventListener: browser.removeEventListener.bind(browser),
   });
 });
 afterAll(() => {
   Reflect.deleteProperty(window, 'Image');
   Reflect.deleteProperty(window, 'addEventListener');
+  Reflect.deleteProperty(window, 'removeEventListener');
 });
 beforeEach(() => {
   pictures = [];
@@ -49,7 +51,11 @@ function freshPage() {
     fonts = require('../components/controls/VectorIcon');
   });
   if (!preload || !fonts) throw new Error('preload did not load');
-  return { preloadAssets: preload.preloadAssets, loadIconFonts: jest.mocked(fonts.loadIconFonts) };
+  return {
+    preloadAssets: preload.preloadAssets,
+    preloadWhenSettled: preload.preloadWhenSettled,
+    loadIconFonts: jest.mocked(fonts.loadIconFonts),
+  };
 }
 
 describe('fetching fonts and pictures ahead', () => {
@@ -82,5 +88,46 @@ describe('fetching fonts and pictures ahead', () => {
     pictures[3].onload?.();
     browser.dispatchEvent(new Event('online'));
     expect(requested()).toHaveLength(4);
+  });
+});
+
+describe('when the preload starts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['pointerdown', 'keydown', 'touchstart', 'wheel'])(
+    'starts at the first %s, once',
+    (kind) => {
+      const { preloadWhenSettled, loadIconFonts } = freshPage();
+      preloadWhenSettled();
+      expect(loadIconFonts).not.toHaveBeenCalled();
+
+      browser.dispatchEvent(new Event(kind));
+      browser.dispatchEvent(new Event(kind));
+      jest.advanceTimersByTime(10_000);
+      expect(loadIconFonts).toHaveBeenCalledTimes(1);
+      expect(requested()).toHaveLength(3);
+    },
+  );
+
+  it('starts on its own once the first screen has been up for 3 s', () => {
+    const { preloadWhenSettled, loadIconFonts } = freshPage();
+    preloadWhenSettled();
+    jest.advanceTimersByTime(2999);
+    expect(loadIconFonts).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(loadIconFonts).toHaveBeenCalledTimes(1);
+
+    browser.dispatchEvent(new Event('keydown'));
+    expect(loadIconFonts).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts nothing once stopped', () => {
+    const { preloadWhenSettled, loadIconFonts } = freshPage();
+    const stop = preloadWhenSettled();
+    stop();
+    browser.dispatchEvent(new Event('keydown'));
+    jest.advanceTimersByTime(10_000);
+    expect(loadIconFonts).not.toHaveBeenCalled();
   });
 });
