@@ -1,19 +1,9 @@
+import { browserEvents } from '../../testing/browserEvents';
 import { loadUntilArrived } from './lazyScreen';
 
-// The test runner's window has no events of its own: the browser's online event, by hand.
-const browser = new EventTarget();
+const browser = browserEvents();
 const goOnline = () => browser.dispatchEvent(new Event('online'));
 
-beforeAll(() => {
-  Object.assign(window, {
-    addEventListener: browser.addEventListener.bind(browser),
-    removeEventListener: browser.removeEventListener.bind(browser),
-  });
-});
-afterAll(() => {
-  Reflect.deleteProperty(window, 'addEventListener');
-  Reflect.deleteProperty(window, 'removeEventListener');
-});
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

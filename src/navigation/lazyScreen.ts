@@ -1,12 +1,9 @@
+import { whenOnline } from '../components/shared/online';
+
 type AfterSplash = typeof import('./afterSplash');
 
 const FIRST_WAIT_MS = 500;
 const LONGEST_WAIT_MS = 8000;
-
-const onlineEvents = (): Pick<Window, 'addEventListener' | 'removeEventListener'> | undefined =>
-  typeof window !== 'undefined' && typeof window.addEventListener === 'function'
-    ? window
-    : undefined;
 
 // Calls load until it succeeds. After a failure it waits 0.5 s, twice as long
 // after each further one up to 8 s, and no longer once the browser says it is
@@ -18,14 +15,13 @@ export function loadUntilArrived<T>(load: () => Promise<T>): Promise<T> {
       Promise.resolve()
         .then(load)
         .then(arrive, () => {
-          const events = onlineEvents();
           const again = () => {
             clearTimeout(timer);
-            events?.removeEventListener('online', again);
+            stopWaiting();
             attempt();
           };
           const timer = setTimeout(again, wait);
-          events?.addEventListener('online', again);
+          const stopWaiting = whenOnline(again);
           wait = Math.min(wait * 2, LONGEST_WAIT_MS);
         });
     };

@@ -1,3 +1,5 @@
+import { browserEvents } from '../../testing/browserEvents';
+
 // The pictures as the browser build gives them: each as { uri }, one of them twice.
 jest.mock('../image', () => ({
   __esModule: true,
@@ -25,18 +27,12 @@ class Picture implements FakePicture {
 }
 const requested = () => pictures.map((picture) => picture.src);
 
-const browser = new EventTarget();
+const browser = browserEvents();
 beforeAll(() => {
-  Object.assign(window, {
-    Image: Picture,
-    addEventListener: browser.addEventListener.bind(browser),
-    removeEventListener: browser.removeEventListener.bind(browser),
-  });
+  Object.assign(window, { Image: Picture });
 });
 afterAll(() => {
   Reflect.deleteProperty(window, 'Image');
-  Reflect.deleteProperty(window, 'addEventListener');
-  Reflect.deleteProperty(window, 'removeEventListener');
 });
 beforeEach(() => {
   pictures = [];

@@ -1,6 +1,7 @@
 import { Assets as navigatorPictures } from '@react-navigation/elements';
 
 import { loadIconFonts } from '../components/controls/VectorIcon';
+import { whenOnline } from '../components/shared/online';
 import Images from '../image';
 
 // In the browser every icon font and picture would be fetched on first use, so
@@ -23,7 +24,7 @@ function fetchPicture(uri: string) {
     held.push(picture);
   };
   picture.onerror = () => {
-    window.addEventListener('online', () => fetchPicture(uri), { once: true });
+    whenOnline(() => fetchPicture(uri));
   };
   picture.src = uri;
 }

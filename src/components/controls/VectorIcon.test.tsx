@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { View } from 'react-native';
 
+import { browserEvents } from '../../../testing/browserEvents';
 import { SF } from '../../theme';
 import { HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';
 import { glyphMaps } from './icons';
@@ -22,14 +23,7 @@ const loadAsync = jest.mocked(Font.loadAsync);
 const fetchFont = loadAsync.getMockImplementation()!;
 const offline = () => Promise.reject(new Error('Failed to fetch'));
 
-// The test runner's window has no events of its own: the browser's online event, by hand.
-const browser = new EventTarget();
-beforeAll(() => {
-  Object.assign(window, { addEventListener: browser.addEventListener.bind(browser) });
-});
-afterAll(() => {
-  Reflect.deleteProperty(window, 'addEventListener');
-});
+const browser = browserEvents();
 beforeEach(() => loadAsync.mockClear());
 
 const glyphText = () => screen.queryByText(/./);
