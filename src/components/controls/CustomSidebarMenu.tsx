@@ -1,10 +1,10 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 // Straight from its module: the navigation index loads the drawer, which loads this menu.
 import { RouteName, type RouteNameValue } from '../../navigation/RouteName';
-import { moveFocus, takeDrawerOpener } from '../shared/focus';
+import { takeDrawerOpener, useFocusAcrossOpening } from '../shared/focus';
 import { usePalette } from '../../store';
 import { Sidemenu } from '../../styles';
 import { SF } from '../../theme';
@@ -107,20 +107,12 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
   // it closes. (No status outside a drawer, as in this menu's own tests.)
   const drawerStatus = useContext(DrawerStatusContext);
   const firstEntry = useRef<View>(null);
-  const wasOpen = useRef(false);
-  const followDrawer = useEffectEvent((status: typeof drawerStatus) => {
-    if (status !== undefined && status !== 'closed') {
-      wasOpen.current = true;
-      return moveFocus(() => firstEntry.current);
-    }
-    if (!wasOpen.current) return undefined;
-    wasOpen.current = false;
-    // After an entry that opened another screen or tab the button is hidden, and
-    // cannot take the focus.
-    const opener = takeDrawerOpener();
-    return moveFocus(() => opener);
+  // After an entry that opened another screen or tab the button is hidden, and
+  // cannot take the focus.
+  useFocusAcrossOpening(drawerStatus !== undefined && drawerStatus !== 'closed', {
+    into: () => firstEntry.current,
+    back: takeDrawerOpener,
   });
-  useEffect(() => followDrawer(drawerStatus), [drawerStatus]);
 
   const open = (route: string) => {
     // The drawer is open whenever the menu can be pressed, so this closes it.

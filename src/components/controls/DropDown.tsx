@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -18,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { moveFocus } from '../shared/focus';
+import { useFocusAcrossOpening } from '../shared/focus';
 import { usePageInk } from '../shared/pageInk';
 import { Colors, Fonts, SF, SH } from '../../theme';
 import { DropDownList, type Anchor, type ListEntry } from './DropDownList';
@@ -149,16 +141,7 @@ export function DropDown<T extends Option = OptionItem>(props: DropDownProps<T>)
 
   // However the list closes, the focus goes back to the box; the search box took it
   // as the list opened, so the modal itself has nothing to hand it back to.
-  const wasOpen = useRef(false);
-  useEffect(() => {
-    if (open) {
-      wasOpen.current = true;
-      return undefined;
-    }
-    if (!wasOpen.current) return undefined;
-    wasOpen.current = false;
-    return moveFocus(() => field.current);
-  }, [open]);
+  useFocusAcrossOpening(open, { back: () => field.current });
 
   useImperativeHandle(
     props.dropdownType === 'MultiSelect' ? props.dropdownRef : undefined,

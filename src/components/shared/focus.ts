@@ -1,3 +1,4 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Platform } from 'react-native';
 
 // In the browser build a view's ref is its DOM element.
@@ -31,6 +32,28 @@ export function moveFocus(target: () => unknown, frames = FRAMES): () => void {
   return () => {
     if (pending !== undefined) cancelAnimationFrame(pending);
   };
+}
+
+/**
+ * As `open` turns true the focus goes to `into()`, when given; as it turns false
+ * again, back to what `back()` names at that moment.
+ */
+export function useFocusAcrossOpening(
+  open: boolean,
+  { into, back }: { into?: () => unknown; back: () => unknown },
+) {
+  const wasOpen = useRef(false);
+  const follow = useEffectEvent((isOpen: boolean) => {
+    if (isOpen) {
+      wasOpen.current = true;
+      return into ? moveFocus(into) : undefined;
+    }
+    if (!wasOpen.current) return undefined;
+    wasOpen.current = false;
+    const target = back();
+    return moveFocus(() => target);
+  });
+  useEffect(() => follow(open), [open]);
 }
 
 // The menu button that last opened the side drawer, so the drawer can hand the focus back.
