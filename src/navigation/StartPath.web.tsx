@@ -41,7 +41,7 @@ export function StartPath() {
     if (stackShown) return afterSplash.preloadWhenSettled();
   }, [stackShown, afterSplash]);
 
-  if (afterSplash && nextRoute) return <afterSplash.RootNavigator initialRouteName={nextRoute} />;
+  if (stackShown) return <afterSplash.RootNavigator initialRouteName={nextRoute} />;
   return (
     <StartNavigationContext.Provider value={navigation}>
       <SplashScreen />
