@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { button, text } from './ui';
+import { button, openGrnForm, text } from './ui';
 
 const appAddress = (page: Page) => new URL(page.url()).origin;
 
@@ -19,9 +19,7 @@ test.describe("the browser's Back button", () => {
     await expect(button(page, 'Good Receive Note')).not.toBeInViewport();
     await expect(text(page, 'Dashboard')).toBeVisible();
 
-    await page.getByTestId('tab-PurchaseOrderScreen').click();
-    await button(page, 'Add').click();
-    await expect(page.getByTestId('grn-screen')).toBeVisible();
+    await openGrnForm(page);
     await button(page, 'PO NO.').click();
     await expect(page.getByRole('menuitem').first()).toBeVisible();
 
@@ -47,9 +45,7 @@ test.describe("the browser's Back button", () => {
 
   test('a reload starts at the splash, as a fresh start does', async ({ page }) => {
     await reachHome(page);
-    await page.getByTestId('tab-PurchaseOrderScreen').click();
-    await button(page, 'Add').click();
-    await expect(page.getByTestId('grn-screen')).toBeVisible();
+    await openGrnForm(page);
     await page.reload();
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await expect(button(page, 'Sign In')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { button, field, switchToDark, text, unreadableTexts, visible } from './ui';
+import { button, field, headerBack, switchToDark, text, unreadableTexts, visible } from './ui';
 
 // The device's locale and zone, pinned so the date box reads the same on any machine.
 const LOCALE = 'en-GB';
@@ -87,7 +87,7 @@ test.describe('delivery challan form', () => {
     await button(page, 'Settings').click();
     await expect(text(page, 'Settings')).toBeVisible();
     await expect(text(page, 'New Delivery Challan')).toBeHidden();
-    await visible(page.getByRole('link', { name: /back$/ })).click();
+    await headerBack(page).click();
     await expect(field(page, 'Customer Name')).toHaveValue('Copperleaf Foods');
   });
 

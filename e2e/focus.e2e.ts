@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { button, text, visible } from './ui';
+import { button, openGrnForm, text, visible } from './ui';
 
 // The name of what has the keyboard focus: hidden or not, the role queries would skip it.
 const focusedName = (page: Page) =>
@@ -75,8 +75,7 @@ test('Tab on the intro slider never stops on the blank skip and next', async ({ 
 test.describe('keyboard focus and the form pickers', () => {
   test.beforeEach(async ({ page }) => {
     await reachHome(page);
-    await page.getByTestId('tab-PurchaseOrderScreen').click();
-    await button(page, 'Add').click();
+    await openGrnForm(page);
     await expect(text(page, 'GRN Number')).toBeVisible();
   });
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { button, seedDarkPalette, text, textbox, unreadableTexts } from './ui';
+import { button, openGrnForm, seedDarkPalette, text, textbox, unreadableTexts } from './ui';
 
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -18,9 +18,7 @@ const GRN_FIELDS: [string, string][] = [
 ];
 
 async function openGrnFromTab(page: Page) {
-  await page.getByTestId('tab-PurchaseOrderScreen').click();
-  await button(page, 'Add').click();
-  await expect(page.getByTestId('grn-screen')).toBeVisible();
+  await openGrnForm(page);
   await expect(text(page, 'Add New Item')).toBeVisible();
 }
 

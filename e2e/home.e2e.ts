@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { Fr, ara } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { backgroundBehind, button, reachHomeIn, settled, text, visible } from './ui';
+import { backgroundBehind, button, headerBack, reachHomeIn, settled, text, visible } from './ui';
 
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
 
@@ -69,7 +69,7 @@ test.describe('home', () => {
     await settings.click();
     await expect(text(page, 'Settings')).toBeVisible();
     await expect(text(page, 'Dashboard')).toBeHidden();
-    await visible(page.getByRole('link', { name: /back$/ })).click();
+    await headerBack(page).click();
     await expect(text(page, 'Dashboard')).toBeVisible();
 
     // The Profile tab, which only the tabs know, comes forward from the menu.

@@ -3,7 +3,7 @@ import { test as base, type Page } from '@playwright/test';
 import { ara, en, Fr } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { button, text, visible } from './ui';
+import { button, headerBack, text } from './ui';
 
 // The icon fonts' family names, as the icon library names them.
 const ICON_FONTS = [
@@ -64,9 +64,6 @@ async function expectIconsWhole(page: Page, atLeast: number) {
   expect(glyphs.length).toBeGreaterThanOrEqual(atLeast);
   expect(glyphs.filter((glyph) => !glyph.fontIn || !glyph.width || !glyph.height)).toEqual([]);
 }
-
-// The stack header's back arrow.
-const headerBack = (page: Page) => visible(page.getByRole('link', { name: /back$/ }));
 
 // The width a drawn picture was decoded at; 0 when it failed.
 const pictureWidth = (page: Page, file: string) =>

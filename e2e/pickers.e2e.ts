@@ -3,14 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { button, switchToDark, text, visible } from './ui';
+import { button, openGrnForm, switchToDark, text, visible } from './ui';
 
 // Home → GRN tab → add: the GRN form, in the palette asked for.
-async function openGrnForm(page: Page, dark: boolean) {
+async function openGrnFormIn(page: Page, dark: boolean) {
   await reachHome(page);
   if (dark) await button(page, 'Switch theme').click();
-  await page.getByTestId('tab-PurchaseOrderScreen').click();
-  await button(page, 'Add').click();
+  await openGrnForm(page);
   await expect(text(page, 'GRN Number')).toBeVisible();
 }
 
@@ -40,7 +39,7 @@ for (const dark of [false, true]) {
       page,
       snap,
     }) => {
-      await openGrnForm(page, dark);
+      await openGrnFormIn(page, dark);
       const ink = dark ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)';
       await expect(text(page, 'Select PO NO.')).toHaveCSS('color', ink);
 
@@ -96,7 +95,7 @@ for (const dark of [false, true]) {
       page,
       snap,
     }) => {
-      await openGrnForm(page, dark);
+      await openGrnFormIn(page, dark);
       const dateBox = visible(page.getByRole('button', { name: /^Date, / }));
       await expect(dateBox).toContainText('13 Aug 2024');
 
@@ -128,7 +127,7 @@ for (const dark of [false, true]) {
       page,
       snap,
     }) => {
-      await openGrnForm(page, dark);
+      await openGrnFormIn(page, dark);
       const ink = dark ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)';
       expect(await colourOf(text(page, 'SAVE'))).toBe(ink);
       expect(await colourOf(text(page, 'Add New Item'))).toBe(ink);

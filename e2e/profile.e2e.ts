@@ -7,6 +7,7 @@ import {
   backgroundBehind,
   button,
   field,
+  headerBack,
   openFromMenu,
   reachHomeIn,
   settled,
@@ -138,7 +139,7 @@ test.describe('profile', () => {
     for (const [label, value] of typed) await expect(field(page, label)).toHaveValue(value);
 
     // The stack's back control leaves; coming back starts a fresh form.
-    await visible(page.getByRole('link', { name: /back$/ })).click();
+    await headerBack(page).click();
     await expect(text(page, 'August 2024 profit')).toBeVisible();
     await openFromMenu(page, 'Edit profile');
     await expect(field(page, 'User name')).toHaveValue('');

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { button, openFromMenu, text, textbox, visible } from './ui';
+import { button, headerBack, openFromMenu, openGrnForm, text, textbox, visible } from './ui';
 
 // Two taps on the same spot, as fast as a quick thumb gives them.
 async function doubleTap(page: Page, target: Locator) {
@@ -21,13 +21,6 @@ async function doubleTap(page: Page, target: Locator) {
 
 // The side menu's entries are within reach only while the drawer is open.
 const menuEntry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const headerBack = (page: Page) => visible(page.getByRole('link', { name: /back$/ }));
-
-async function openGrnForm(page: Page) {
-  await page.getByTestId('tab-PurchaseOrderScreen').click();
-  await button(page, 'Add').click();
-  await expect(page.getByTestId('grn-screen')).toBeVisible();
-}
 
 test.describe('a double tap acts once', () => {
   test.beforeEach(async ({ page }) => {

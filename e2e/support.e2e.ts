@@ -3,7 +3,15 @@ import type { Locator, Page } from '@playwright/test';
 import { ara, en, type TranslationKey } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { button, openFromMenu, reachHomeIn, text, unreadableTexts, visible } from './ui';
+import {
+  button,
+  headerBack,
+  openFromMenu,
+  reachHomeIn,
+  text,
+  unreadableTexts,
+  visible,
+} from './ui';
 
 type Texts = Record<TranslationKey, string>;
 
@@ -49,7 +57,7 @@ async function expectInk(locator: Locator, ink: string) {
 }
 
 async function back(page: Page, texts: Texts) {
-  await visible(page.getByRole('link', { name: /back$/ })).click();
+  await headerBack(page).click();
   await expect(text(page, texts.aales_activity)).toBeVisible();
 }
 

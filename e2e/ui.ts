@@ -20,6 +20,16 @@ export const textbox = (page: Page, name: string) =>
 export const field = (page: Page, label: string) =>
   visible(page.getByLabel(label, { exact: true }));
 
+/** The root stack header's back arrow. */
+export const headerBack = (page: Page) => visible(page.getByRole('link', { name: /back$/ }));
+
+/** From home, opens the GRN form by the GRN tab's add button. */
+export async function openGrnForm(page: Page) {
+  await page.getByTestId('tab-PurchaseOrderScreen').click();
+  await button(page, 'Add').click();
+  await expect(page.getByTestId('grn-screen')).toBeVisible();
+}
+
 /** Opens an entry of the side menu by its text. */
 export async function openFromMenu(page: Page, entry: string) {
   await button(page, 'Menu').click();
