@@ -45,7 +45,7 @@ function subscribe(listener: () => void) {
   return () => void listeners.delete(listener);
 }
 
-export const usePressesHeld = () => useSyncExternalStore(subscribe, pressesHeld, pressesHeld);
+const usePressesHeld = () => useSyncExternalStore(subscribe, pressesHeld, pressesHeld);
 
 /**
  * Laid over the app, it takes the presses while they are held. Dialogs sit
