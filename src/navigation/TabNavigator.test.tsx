@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -108,16 +108,33 @@ describe('bottom tabs', () => {
     }
   });
 
-  it('the unlabeled Profile tab has a spoken name, in the language in force', async () => {
+  it('the unlabeled Profile tab has the fixed spoken name "Profile" in every language', async () => {
     renderHome();
     const profileTab = await screen.findByTestId(`tab-${RouteName.PROFILE_SCREEN}`);
     expect(profileTab).toHaveAccessibleName('Profile');
     try {
-      await act(() => i18n.changeLanguage('Fr'));
-      expect(screen.getByTestId(`tab-${RouteName.PROFILE_SCREEN}`)).toHaveAccessibleName('Profil');
+      for (const language of ['Fr', 'ara', 'Spa']) {
+        await act(() => i18n.changeLanguage(language));
+        expect(screen.getByTestId(`tab-${RouteName.PROFILE_SCREEN}`)).toHaveAccessibleName(
+          'Profile',
+        );
+      }
     } finally {
       await act(() => i18n.changeLanguage('en'));
     }
+  });
+
+  it.each([
+    ['a quick tap', 50],
+    ['a press held half a second', 500],
+    ['a press held two seconds', 2000],
+  ])('%s on a tab opens it on release', async (_, duration) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const home = renderHome();
+    const tab = await screen.findByTestId(`tab-${RouteName.DELIVERY_CHALLAN_LIST}`);
+    await user.longPress(tab, { duration });
+    expect(home.road()[2].focused).toBe(RouteName.DELIVERY_CHALLAN_LIST);
+    expect(iconOf(RouteName.DELIVERY_CHALLAN_LIST).color).toBe('#009688');
   });
 
   it('tabs 1 to 3 show no label text, and their titles stay English in every language', async () => {

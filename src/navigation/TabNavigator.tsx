@@ -1,13 +1,14 @@
 import {
   BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { PlatformPressable } from '@react-navigation/elements';
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { DarkLightTheme, HeaderLeftMenuIcon, VectorIcon } from '../components';
@@ -32,6 +33,8 @@ type Tab = {
   icon: { icon: string; name: string; size: number };
   // Tabs without one show no header and keep the tab bar's default label.
   header?: TabHeader;
+  /** The fixed English name a screen reader says, for a tab without a header's label. */
+  spokenName?: string;
 };
 
 // Once the dashboard has drawn, the two list tabs draw out of view while the user
@@ -79,6 +82,8 @@ const tabList: Tab[] = [
     route: RouteName.PROFILE_SCREEN,
     component: heldOutOfView(ProfileScreen),
     icon: { icon: 'FontAwesome', name: 'user-o', size: SF(25) },
+    // It shows no label, so without a spoken name a screen reader finds a nameless tab.
+    spokenName: 'Profile',
   },
 ];
 
@@ -129,16 +134,27 @@ function TabIcon({ icon, focused }: { icon: Tab['icon']; focused: boolean }) {
   );
 }
 
+// The bar's own button hands a press held half a second to a long-press event that
+// nothing here listens to, and drops the press; without it a slow press opens the
+// tab on release, as presses do everywhere else in the app.
+function TabButton({ onLongPress: _longPress, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} />;
+}
+
+const renderTabButton = (props: BottomTabBarButtonProps) => <TabButton {...props} />;
+
 const tabOptions = (
   tab: Tab,
   themeBackground: string,
   drawerScreen: TabNavigatorProps,
 ): BottomTabNavigationOptions => ({
   tabBarButtonTestID: `tab-${tab.route}`,
+  tabBarButton: renderTabButton,
   tabBarIcon: ({ focused }) => <TabIcon icon={tab.icon} focused={focused} />,
   ...(tab.header
     ? headerOptions(tab.header, themeBackground, drawerScreen)
     : { headerShown: false }),
+  ...(tab.spokenName ? { tabBarAccessibilityLabel: tab.spokenName } : {}),
 });
 
 const barOptions = (palette: Palette): BottomTabNavigationOptions => ({
@@ -148,31 +164,18 @@ const barOptions = (palette: Palette): BottomTabNavigationOptions => ({
 });
 
 // The bar takes the palette's colours itself, so a theme switch redraws the bar
-// and not the navigator with every screen in it. The same goes for the Profile
-// tab's spoken name, the one text of the bar that follows the language: that tab
-// shows no label, so without it a screen reader finds a nameless tab.
+// and not the navigator with every screen in it.
 function ThemedTabBar(props: BottomTabBarProps) {
   const palette = usePalette();
-  const { t } = useTranslation();
-  const profileName = t('profile_text');
   const descriptors = useMemo(
     () =>
       Object.fromEntries(
         Object.entries(props.descriptors).map(([key, descriptor]) => [
           key,
-          {
-            ...descriptor,
-            options: {
-              ...descriptor.options,
-              ...barOptions(palette),
-              ...(descriptor.route.name === RouteName.PROFILE_SCREEN
-                ? { tabBarAccessibilityLabel: profileName }
-                : {}),
-            },
-          },
+          { ...descriptor, options: { ...descriptor.options, ...barOptions(palette) } },
         ]),
       ),
-    [props.descriptors, palette, profileName],
+    [props.descriptors, palette],
   );
   return <BottomTabBar {...props} descriptors={descriptors} />;
 }
