@@ -21,7 +21,8 @@ export const field = (page: Page, label: string) =>
   visible(page.getByLabel(label, { exact: true }));
 
 /** The root stack header's back arrow. */
-export const headerBack = (page: Page) => visible(page.getByRole('link', { name: /back$/ }));
+export const headerBack = (page: Page) =>
+  visible(page.getByRole('link', { name: 'Back', exact: true }));
 
 /** From home, opens the GRN form by the GRN tab's add button. */
 export async function openGrnForm(page: Page) {

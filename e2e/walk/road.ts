@@ -10,7 +10,7 @@ async function back(w: Walker) {
   await w
     .visible(
       w.page
-        .getByRole('link', { name: /back$/ })
+        .getByRole('link', { name: 'Back', exact: true })
         .or(w.page.getByRole('button', { name: 'Back', exact: true })),
     )
     .click();

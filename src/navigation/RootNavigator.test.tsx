@@ -1,4 +1,17 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
 import { darkTheme, lightTheme } from '../theme';
+import { testMetrics } from '../../testing/stackHarness';
+import { themeStore } from '../../testing/themeStore';
 import { headerOptions, rootEntries } from './RootNavigator';
 import { RouteName } from './RouteName';
 
@@ -40,5 +53,38 @@ describe('root stack', () => {
       headerStyle: { backgroundColor: '#009688' },
       headerTintColor: 'white',
     });
+  });
+});
+
+describe('the header of a titled entry', () => {
+  const Stack = createStackNavigator();
+  const Blank = () => <Text>page</Text>;
+
+  it.each([
+    [RouteName.HOME_SCREEN, RouteName.SETTING_SCREEN],
+    [RouteName.LOGIN_SCREEN, RouteName.LANGUAGE_SCREEN],
+    [RouteName.OTP_VERYFY_SCREEN, RouteName.LANGUAGE_SCREEN],
+  ])('names its back arrow "Back", not after the entry below (%s under %s)', (below, route) => {
+    const { headerTitle } = rootEntries.find((entry) => entry.route === route)!;
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <Provider store={themeStore({ dark: false })}>
+        <SafeAreaProvider initialMetrics={testMetrics}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name={below} component={Blank} options={{ headerShown: false }} />
+              <Stack.Screen
+                name={route}
+                component={Blank}
+                options={headerOptions(lightTheme, headerTitle!)}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    act(() => navigation.navigate(route));
+    // The arrow also shows the text "Back", so the role query alone would find it.
+    expect(screen.getByRole('button', { name: 'Back' })).toHaveAccessibleName('Back');
   });
 });

@@ -82,6 +82,8 @@ export const headerOptions = (
   headerStyle: { backgroundColor: palette.theme_background },
   headerTintColor: palette.all_white,
   headerTitle: (props) => <AppHeader {...props} headerTitle={headerTitle} />,
+  // Left to itself the arrow is named after the route below ("HomeScreen, back").
+  headerBackAccessibilityLabel: 'Back',
   // The title sits at the start (all but iOS) and takes the width the empty right
   // side leaves; sized by its content, it wrapped "Edit profile" onto two lines.
   ...(Platform.OS === 'ios'
