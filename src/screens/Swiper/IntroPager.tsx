@@ -119,7 +119,9 @@ export function IntroPager<T extends { key: string }>({
       <View style={styles.bar}>
         <View>{renderPagination?.(index)}</View>
         <View style={styles.buttons}>
-          {showSkipButton && !isLast ? renderSkipButton?.() : null}
+          {showSkipButton && !isLast ? (
+            <View style={styles.skipSlot}>{renderSkipButton?.()}</View>
+          ) : null}
           {isLast ? (
             <View style={styles.doneSlot}>{renderDoneButton?.()}</View>
           ) : (
@@ -148,8 +150,14 @@ export const blankControl = {
   'aria-hidden': true,
 } as const;
 
+// The usual smallest touch target, in layout units: a control that draws nothing
+// still needs room for a finger.
+const TAP_SIZE = 44;
+const DONE_SIZE = SF(40) + SH(4);
+
 const styles = StyleSheet.create({
-  pager: { flex: 1 },
+  // A mouse drag that begins anywhere on the pager, bar included, selects no text.
+  pager: { flex: 1, userSelect: 'none' },
   pages: { flex: 1 },
   bar: {
     flexDirection: 'row',
@@ -157,8 +165,22 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingRight: SH(20),
   },
-  // As tall as the done control, so the bar and the footer below it never move.
-  buttons: { flexDirection: 'row', alignItems: 'center', minHeight: SF(40) + SH(4) },
+  // One height on every slide, whichever controls show, so the bar and the footer
+  // below it never move.
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Math.max(TAP_SIZE, DONE_SIZE),
+  },
+  // The skip renderer fills this slot with its touchable.
+  skipSlot: { width: TAP_SIZE, height: TAP_SIZE },
   // A white done control would vanish on the light page; the pager seats it on the theme colour.
-  doneSlot: { backgroundColor: Colors.theme_background, borderRadius: SH(25), padding: SH(2) },
+  doneSlot: {
+    width: DONE_SIZE,
+    height: DONE_SIZE,
+    borderRadius: DONE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.theme_background,
+  },
 });

@@ -37,12 +37,13 @@ export function Swiperscreen({ navigation }: ScreenProps) {
     </View>
   );
 
-  // Blank like next: it answers a touch only.
+  // Blank like next: it answers a touch only, anywhere in the slot the pager gives it.
   const _renderSkipButton = () => (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Skip"
       {...blankControl}
+      style={styles.fillSlot}
       onPress={() => navigation.navigate(RouteName.LOGIN_SCREEN)}
     >
       <Spacing space={SH(12)} />
@@ -146,4 +147,5 @@ const styles = StyleSheet.create({
   slide: { flex: 1 },
   textColumn: { flex: 1 },
   signInArrow: { top: SH(2) },
+  fillSlot: { flex: 1 },
 });
