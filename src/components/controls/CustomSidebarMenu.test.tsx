@@ -10,11 +10,32 @@ import { i18n } from '../../translations/i18n';
 import { CustomSidebarMenu, menuEntries } from './CustomSidebarMenu';
 import { renderWithStore } from '../../../testing/renderWithStore';
 
-const mockNavigation = () => ({
-  navigate: jest.fn(),
-  toggleDrawer: jest.fn(),
-  closeDrawer: jest.fn(),
+const mockNavigation = () => {
+  // The root stack above the drawer, which logout acts on.
+  const root = { dispatch: jest.fn() };
+  return {
+    navigate: jest.fn(),
+    toggleDrawer: jest.fn(),
+    closeDrawer: jest.fn(),
+    getParent: () => root,
+    root,
+  };
+};
+
+type RootState = { key: string; index: number; routes: { key: string; name: string }[] };
+
+const rootState = (...names: string[]): RootState => ({
+  key: 'root',
+  index: names.length - 1,
+  routes: names.map((name) => ({ key: `${name}-old`, name })),
 });
+
+// What logout's action makes of a root stack.
+function afterLogout(dispatch: jest.Mock, state: RootState) {
+  expect(dispatch).toHaveBeenCalledTimes(1);
+  const [action] = dispatch.mock.calls[0] as [(state: RootState) => { payload: RootState }];
+  return action(state).payload;
+}
 
 const renderMenu = async () => {
   const navigation = mockNavigation();
@@ -95,11 +116,36 @@ describe('CustomSidebarMenu', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     press('Okay');
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+    const login = afterLogout(navigation.root.dispatch, rootState('LoginScreen', 'HomeScreen'));
+    expect(login.routes.map((route) => route.name)).toEqual(['LoginScreen']);
     expect(navigation.toggleDrawer).not.toHaveBeenCalled();
     expect(screen.queryByText('Are you sure logout')).toBeNull();
     // Nothing is cleared: the theme flag stays as it was.
     expect(store.getState().DarkReducer.isDarkMode).toBe(false);
+  });
+
+  it.each([
+    [
+      'drops the login entry that signing in left, with those above it, and opens a new one',
+      ['Swiperscreen', 'LanguageScreen', 'LoginScreen', 'OtpVeryfiveScreen', 'HomeScreen'],
+      ['Swiperscreen', 'LanguageScreen'],
+    ],
+    [
+      'opens login above home when no login entry is held (signed up instead)',
+      ['Swiperscreen', 'Register', 'OtpVeryfiveScreen', 'HomeScreen'],
+      ['Swiperscreen', 'Register', 'OtpVeryfiveScreen', 'HomeScreen'],
+    ],
+  ])('logout %s', async (_, held, kept) => {
+    const { navigation } = await renderMenu();
+    press('Logout');
+    press('Okay');
+    const state = afterLogout(navigation.root.dispatch, rootState(...held));
+    // The entries below keep their keys, so their screens keep their state.
+    expect(state.routes.slice(0, -1)).toEqual(kept.map((name) => ({ key: `${name}-old`, name })));
+    const login = state.routes[state.routes.length - 1];
+    expect(login.name).toBe('LoginScreen');
+    expect(login.key).not.toBe('LoginScreen-old');
+    expect(state.index).toBe(state.routes.length - 1);
   });
 
   it.each([
@@ -111,6 +157,7 @@ describe('CustomSidebarMenu', () => {
     close();
     expect(screen.queryByText('Are you sure logout')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.root.dispatch).not.toHaveBeenCalled();
     expect(navigation.toggleDrawer).not.toHaveBeenCalled();
     // And it can be asked again.
     press('Logout');

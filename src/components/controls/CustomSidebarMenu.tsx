@@ -1,4 +1,10 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
@@ -91,6 +97,19 @@ export const menuEntries: readonly MenuEntry[] = [
   },
 ];
 
+// Opening login would return to the login entry that signing in left in the root
+// stack, with what was typed there still in it, the password too. Logout drops that
+// entry with those above it and opens login afresh; nothing else is cleared.
+const freshLogin = (root: NavigationState) => {
+  const held = root.routes.findIndex((route) => route.name === RouteName.LOGIN_SCREEN);
+  const kept = held === -1 ? root.routes : root.routes.slice(0, held);
+  return CommonActions.reset({
+    ...root,
+    routes: [...kept, { name: RouteName.LOGIN_SCREEN }],
+    index: kept.length,
+  });
+};
+
 // The plain lookup, not the hook: a language change alone does not redraw the menu.
 const labelOf = (entry: MenuEntry): string =>
   'key' in entry.label ? t(entry.label.key) : entry.label.text;
@@ -128,7 +147,8 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
   // Logging out only changes the route: the theme flag and language stay as they are.
   const confirmLogout = () => {
     setDialogShown((shown) => !shown);
-    navigation.navigate(RouteName.LOGIN_SCREEN);
+    // The drawer's parent is the root stack, whose entry hosts it.
+    navigation.getParent<NavigationProp<ParamListBase>>().dispatch(freshLogin);
   };
 
   return (

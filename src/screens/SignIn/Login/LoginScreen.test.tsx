@@ -1,8 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { RouteName } from '../../../navigation/RouteName';
+import { SideNavigator } from '../../../navigation/SideNavigator';
 import { i18n } from '../../../translations/i18n';
 import { renderScreen } from '../../../../testing/renderScreen';
+import { renderStack } from '../../../../testing/stackHarness';
+import { themeStore } from '../../../../testing/themeStore';
 import { LoginScreen } from './LoginScreen';
+
+jest.mock('react-native-chart-kit', () => ({ LineChart: () => null }));
 
 const renderLogin = (options?: { dark?: boolean }) => renderScreen(LoginScreen, options);
 
@@ -83,5 +90,48 @@ describe('login screen', () => {
   ])('draws the back arrow $color in the $palette palette', ({ dark, color }) => {
     renderLogin({ dark });
     expect(screen.UNSAFE_getByProps({ name: 'arrowleft' }).props.color).toBe(color);
+  });
+});
+
+describe('login after logout', () => {
+  // The drawer and the dashboard animate; fake timers keep them off the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const Below = () => <Text>below</Text>;
+  const Otp = () => <Text>one-time code</Text>;
+
+  it('comes back with the password empty and masked, for the next person at the device', async () => {
+    const { navigation } = renderStack({
+      entries: [
+        [RouteName.SWIPER_SCREEN, Below],
+        [RouteName.LOGIN_SCREEN, LoginScreen],
+        [RouteName.OTP_VERYFY_SCREEN, Otp],
+        [RouteName.HOME_SCREEN, SideNavigator],
+      ],
+      store: themeStore(),
+      routeRule: true,
+    });
+    act(() => navigation.navigate(RouteName.LOGIN_SCREEN));
+    fireEvent.changeText(screen.getByLabelText('User name'), 'grace');
+    fireEvent.changeText(passwordBox(), 'hunter2');
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    act(() => navigation.navigate(RouteName.HOME_SCREEN));
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+    // The drawer's slide runs on the animation thread, which tests do not drive, so
+    // its content and the dialog in it stay marked hidden here.
+    fireEvent.press(screen.getByText('Logout', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByText('Okay', { includeHiddenElements: true }));
+    await act(async () => void jest.runOnlyPendingTimers());
+
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      RouteName.SWIPER_SCREEN,
+      RouteName.LOGIN_SCREEN,
+    ]);
+    expect(passwordBox()).toHaveDisplayValue('');
+    expect(passwordBox()).toHaveProp('secureTextEntry', true);
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeOnTheScreen();
   });
 });
