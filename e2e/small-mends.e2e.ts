@@ -115,6 +115,8 @@ test.describe('a finger held on a bottom tab', () => {
       ['HomeScreen', 700],
     ] as const) {
       const tab = visible(page.getByTestId(`tab-${route}`));
+      // Held while home arrives, the finger would start on the press shield instead.
+      await expect(page.getByTestId('press-shield')).toHaveCount(0);
       await holdFinger(page, tab, ms);
       await expect(tab).toHaveAttribute('aria-selected', 'true');
     }
