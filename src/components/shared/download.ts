@@ -29,8 +29,14 @@ export function download<T>(
     const attempt = () => {
       const triesBefore = tries;
       tries += 1;
-      Promise.resolve(triesBefore)
-        .then(load)
+      // Called at once, so that a first try starts with its caller.
+      let answer: Promise<T>;
+      try {
+        answer = Promise.resolve(load(triesBefore));
+      } catch (error: unknown) {
+        answer = Promise.reject(error);
+      }
+      answer
         .then((value) => {
           if (!isThere(value)) throw new Error('The download brought something else');
           return value;
