@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+// @icons-ignore: its names and tags are fixtures, not glyphs.
 import * as Font from 'expo-font';
 
 import { dropFontFace, fontFaceArrived } from './fontFaces.web';

@@ -24,7 +24,8 @@ export async function dropFontFace(name: string): Promise<void> {
  * as something else is no font, however its load was reported.
  */
 export async function fontFaceArrived(name: string): Promise<boolean> {
-  if (typeof document.fonts?.load !== 'function') return true;
+  // Browsers without the font-loading API give no word: the load's own stands.
+  if (!document.fonts) return true;
   const faces = await document.fonts
     .load(`12px ${JSON.stringify(name)}`)
     .catch((): FontFace[] => []);
