@@ -19,11 +19,30 @@ async function answerWrong(route: Route, how: WrongAnswer) {
 }
 
 // Nothing may be logged but what the test caused: the browser's line for each
-// request it refused, and the syntax error of each script it answered wrongly.
-const recovery = base.extend<{ refused: string[]; wrongScripts: { count: number } }>({
+// request it refused or that a short loss of the connection cut, and the syntax
+// error of each script it answered wrongly.
+type Fixtures = {
+  refused: string[];
+  wrongScripts: { count: number };
+  // Until when a failed request may be the connection's short loss.
+  cut: { until: number };
+  /** Drops the connection for a moment, so that the browser then says it is online. */
+  reconnect: () => Promise<void>;
+};
+const CUT_SHORT_MS = 1000;
+const recovery = base.extend<Fixtures>({
   refused: [[], { option: true }],
   wrongScripts: [{ count: 0 }, { option: true }],
-  page: async ({ page, refused, wrongScripts }, use) => {
+  cut: [{ until: 0 }, { option: true }],
+  reconnect: async ({ page, cut }, use) => {
+    await use(async () => {
+      cut.until = Infinity;
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+      cut.until = Date.now() + CUT_SHORT_MS;
+    });
+  },
+  page: async ({ page, refused, wrongScripts, cut }, use) => {
     const problems: string[] = [];
     const scriptErrors: string[] = [];
     page.on('pageerror', (error) => {
@@ -32,10 +51,11 @@ const recovery = base.extend<{ refused: string[]; wrongScripts: { count: number 
     });
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
-      const ownRefusal =
-        message.text().startsWith('Failed to load resource') &&
-        refused.includes(message.location().url);
-      if (!ownRefusal) problems.push(`console error: ${message.text()}`);
+      const refusal = message.text().startsWith('Failed to load resource');
+      const ownRefusal = refusal && refused.includes(message.location().url);
+      const cutOff =
+        refusal && message.text().includes('ERR_INTERNET_DISCONNECTED') && Date.now() < cut.until;
+      if (!ownRefusal && !cutOff) problems.push(`console error: ${message.text()}`);
     });
     await use(page);
     expect(problems, 'console and page errors').toEqual([]);
@@ -93,7 +113,7 @@ for (const [row, file, table, how] of [
 
 recovery(
   'a table that arrives after a later choice does not undo it',
-  async ({ page, refused }) => {
+  async ({ page, refused, reconnect }) => {
     let refuse = true;
     await page.route('**/_expo/static/js/web/Fr-*', (route) => {
       if (!refuse) return route.continue();
@@ -109,8 +129,7 @@ recovery(
 
     refuse = false;
     const french = page.waitForResponse(/\/Fr-/);
-    await page.context().setOffline(true);
-    await page.context().setOffline(false);
+    await reconnect();
     await french;
     await page.waitForTimeout(500);
     await expect(text(page, ara.translation.language_text)).toBeVisible();
@@ -151,7 +170,7 @@ const placeholders = (page: Page) => page.getByTestId('icon-placeholder').filter
 
 recovery(
   'with every icon font refused, icons keep blank room and the menu button its size, and all come once the fonts can be fetched',
-  async ({ page, refused }) => {
+  async ({ page, refused, reconnect }) => {
     let refuse = true;
     await page.route('**/*.ttf*', (route) => {
       if (!refuse) return route.continue();
@@ -169,8 +188,7 @@ recovery(
     expect((await drawnGlyphs(page)).filter((glyph) => !glyph.fontIn)).toEqual([]);
 
     refuse = false;
-    await page.context().setOffline(true);
-    await page.context().setOffline(false);
+    await reconnect();
     await expect(placeholders(page)).toHaveCount(0);
     const glyphs = await drawnGlyphs(page);
     expect(glyphs.length).toBeGreaterThanOrEqual(5);
@@ -214,7 +232,7 @@ const pictureWidth = (page: Page, file: string) =>
 
 recovery(
   'pictures drawn while offline show on their screen once the connection is back',
-  async ({ page, refused }) => {
+  async ({ page, refused, reconnect }) => {
     const pictures = ['LoginLogo', 'GoogleImage', 'FaceBookImage'];
     let refuse = true;
     await page.route(/\/assets\/.*\.png/, (route) => {
@@ -230,8 +248,7 @@ recovery(
     for (const file of pictures) expect(await pictureWidth(page, file)).toBe(0);
 
     refuse = false;
-    await page.context().setOffline(true);
-    await page.context().setOffline(false);
+    await reconnect();
     for (const file of pictures) {
       await expect.poll(() => pictureWidth(page, file), { timeout: 3000 }).toBeGreaterThan(0);
     }
