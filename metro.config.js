@@ -4,29 +4,21 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const svgPrepare = path.resolve(__dirname, 'metro/svgPrepare.js');
-const svgWebShape = path.join('react-native-svg', 'lib', 'module', 'web', 'WebShape.js');
-const noInteractionManager = path.resolve(__dirname, 'metro/noInteractionManager.js');
-const usesInteractionManager = [
-  path.join('@react-navigation', 'stack', 'lib'),
-  path.join('react-native-drawer-layout', 'lib'),
-];
+const swaps = require('./metro/swaps');
 
-// In the browser, react-native-svg's shapes take their DOM props from our wrapper.
+const asks = (request, moduleName) =>
+  typeof request === 'string' ? request === moduleName : request.test(moduleName);
+
+// Some packages' private modules are answered by files of ours: see metro/swaps.js.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === './utils/prepare' &&
-    context.originModulePath.endsWith(svgWebShape)
-  ) {
-    return { type: 'sourceFile', filePath: svgPrepare };
-  }
-  // The navigators' InteractionManager: see metro/noInteractionManager.js.
-  if (
-    /^\.\.?\/InteractionManager$/.test(moduleName) &&
-    usesInteractionManager.some((dir) => context.originModulePath.includes(dir))
-  ) {
-    return { type: 'sourceFile', filePath: noInteractionManager };
+  const swap = swaps.find(
+    (candidate) =>
+      (!candidate.platform || candidate.platform === platform) &&
+      asks(candidate.request, moduleName) &&
+      context.originModulePath.includes(path.join(candidate.package, candidate.from)),
+  );
+  if (swap) {
+    return { type: 'sourceFile', filePath: path.resolve(__dirname, 'metro', swap.with) };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

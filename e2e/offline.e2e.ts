@@ -200,13 +200,11 @@ for (const [row, file, table] of [
   ['Arabic', 'ara', ara],
 ] as const) {
   refusing(
-    `the ${row} table whose download failed is fetched again at the next choice`,
-    async ({ page, refused }) => {
-      // The fetch behind the splash fails, and so does the one of the first choice.
-      let refusals = 2;
+    `the ${row} table whose download fails is fetched until it arrives, and the choice then switches`,
+    async ({ page, context, refused }) => {
+      let refuse = true;
       await page.route(`**/_expo/static/js/web/${file}-*.js`, (route) => {
-        if (refusals === 0) return route.continue();
-        refusals -= 1;
+        if (!refuse) return route.continue();
         refused.push(route.request().url());
         return route.abort('internetdisconnected');
       });
@@ -214,14 +212,15 @@ for (const [row, file, table] of [
       await button(page, 'Sign In').click();
       await button(page, 'Back').click();
       await expect(text(page, en.translation.language_text)).toBeVisible();
-      await expect.poll(() => refusals).toBe(1);
 
       await button(page, row).click();
-      await expect.poll(() => refusals).toBe(0);
+      await expect.poll(() => refused.length).toBeGreaterThanOrEqual(2);
       await expect(text(page, en.translation.language_text)).toBeVisible();
 
-      await button(page, row).click();
-      await expect(text(page, table.translation.language_text)).toBeVisible();
+      refuse = false;
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await expect(text(page, table.translation.language_text)).toBeVisible({ timeout: 3000 });
     },
   );
 }

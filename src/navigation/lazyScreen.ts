@@ -1,39 +1,19 @@
-import { whenOnline } from '../components/shared/online';
+import { retryFinishedBundleLoads } from '../components/shared/bundleLoads';
+import { download } from '../components/shared/download';
 
 type AfterSplash = typeof import('./afterSplash');
 
-const FIRST_WAIT_MS = 500;
-const LONGEST_WAIT_MS = 8000;
+// Before the first import, so that every file fetched later is tried afresh.
+retryFinishedBundleLoads();
 
-// Calls load until it succeeds. After a failure it waits 0.5 s, twice as long
-// after each further one up to 8 s, and no longer once the browser says it is
-// online again. The promise never fails.
-export function loadUntilArrived<T>(load: () => Promise<T>): Promise<T> {
-  return new Promise<T>((arrive) => {
-    let wait = FIRST_WAIT_MS;
-    const attempt = () => {
-      Promise.resolve()
-        .then(load)
-        .then(arrive, () => {
-          const again = () => {
-            clearTimeout(timer);
-            stopWaiting();
-            attempt();
-          };
-          const timer = setTimeout(again, wait);
-          const stopWaiting = whenOnline(again);
-          wait = Math.min(wait * 2, LONGEST_WAIT_MS);
-        });
-    };
-    attempt();
-  });
-}
+// The file counts as in once its modules are: an import that resolved brings them.
+const screensAreIn = (module: AfterSplash): boolean => typeof module.RootNavigator === 'function';
 
 let arriving: Promise<AfterSplash> | undefined;
 
 // The root stack and every screen after the splash; in the browser one file,
 // fetched once, and again until it arrives.
 export const loadScreens = (): Promise<AfterSplash> => {
-  arriving ??= loadUntilArrived(() => import('./afterSplash'));
+  arriving ??= download(() => import('./afterSplash'), screensAreIn).arrived;
   return arriving;
 };

@@ -55,6 +55,8 @@ function freshPage() {
 }
 
 describe('fetching fonts and pictures ahead', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('fetches the icon fonts and every picture once, the stack header’s back arrow too', () => {
     const { preloadAssets, loadIconFonts } = freshPage();
 
@@ -69,21 +71,34 @@ describe('fetching fonts and pictures ahead', () => {
     ]);
   });
 
-  it('fetches a picture that failed again when the browser is back online, and only that one', () => {
+  it('fetches a picture that failed again, backing off and when back online, and only that one', async () => {
+    jest.useFakeTimers();
     const { preloadAssets } = freshPage();
     preloadAssets();
     const [review, profile, back] = pictures;
     review.onload?.();
     profile.onerror?.();
     back.onload?.();
+    await jest.advanceTimersByTimeAsync(0);
 
     browser.dispatchEvent(new Event('online'));
+    await jest.advanceTimersByTimeAsync(0);
     expect(requested().slice(3)).toEqual(['/assets/ProfileImageBg.png']);
 
-    // Fetched now: a later return online fetches nothing more.
-    pictures[3].onload?.();
+    // Failed again while offline: tried once more after its wait.
+    pictures[3].onerror?.();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(requested().slice(3)).toEqual([
+      '/assets/ProfileImageBg.png',
+      '/assets/ProfileImageBg.png',
+    ]);
+
+    // Fetched now: neither the clock nor a later return online fetches more.
+    pictures[4].onload?.();
+    await jest.advanceTimersByTimeAsync(0);
     browser.dispatchEvent(new Event('online'));
-    expect(requested()).toHaveLength(4);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(requested()).toHaveLength(5);
   });
 });
 

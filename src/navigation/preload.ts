@@ -1,7 +1,7 @@
 import { Assets as navigatorPictures } from '@react-navigation/elements';
 
 import { loadIconFonts } from '../components/controls/VectorIcon';
-import { whenOnline } from '../components/shared/online';
+import { download } from '../components/shared/download';
 import Images from '../image';
 
 // In the browser every icon font and picture would be fetched on first use, so
@@ -17,17 +17,17 @@ const pictureUri = (source: unknown): string | undefined =>
     ? source.uri
     : undefined;
 
-// A picture that failed is fetched again when the browser is back online.
-function fetchPicture(uri: string) {
-  const picture = new window.Image();
-  picture.onload = () => {
-    held.push(picture);
-  };
-  picture.onerror = () => {
-    whenOnline(() => fetchPicture(uri));
-  };
-  picture.src = uri;
-}
+// A picture counts as fetched once the browser decoded it.
+const fetchPicture = (uri: string) =>
+  download(
+    () =>
+      new Promise<HTMLImageElement>((decoded, failed) => {
+        const picture = new window.Image();
+        picture.onload = () => decoded(picture);
+        picture.onerror = failed;
+        picture.src = uri;
+      }),
+  ).arrived.then((picture) => void held.push(picture));
 
 let started = false;
 
@@ -39,7 +39,7 @@ export function preloadAssets(): void {
   const uris = new Set(
     [...Object.values(Images), ...(navigatorPictures as unknown[])].map(pictureUri),
   );
-  for (const uri of uris) if (uri) fetchPicture(uri);
+  for (const uri of uris) if (uri) void fetchPicture(uri);
 }
 
 // The fonts weigh about 3 MB: fetched during start-up, they would hold a slow

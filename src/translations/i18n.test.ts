@@ -234,30 +234,73 @@ describe('translation set-up', () => {
     expect(lookup('login_text')).toBe('Login');
   });
 
-  it.each([
-    ['Fr', Fr, 'Connexion'],
-    ['ara', ara, 'تسجيل الدخول'],
-  ] as const)(
-    'fetches the %s table again at the next choice after its download failed',
-    async (code, table, loginText) => {
-      // The fetch at set-up fails, and so does the one of the first choice.
-      const download = flakyDownload(table, 2);
-      const other = flakyDownload(code === 'Fr' ? ara : Fr, 0);
-      const { i18n: fresh, default: lookup } = setUpWithDownloads(
-        code === 'Fr' ? { Fr: download, ara: other } : { Fr: other, ara: download },
-      );
-      await settle();
+  describe('with downloads that fail', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-      await expect(fresh.changeLanguage(code)).rejects.toThrow('Loading module failed');
-      expect(fresh.language).toBe('en');
-      expect(lookup('login_text')).toBe('Login');
+    // What a download may bring instead of the table: a host's start page run as a
+    // script, a file cut short.
+    const answers = (table: TranslationTable) => [
+      () => Promise.reject(new Error('Loading module failed')),
+      () => Promise.resolve(undefined as unknown as TranslationTable),
+      () => Promise.resolve({ translation: {} } as TranslationTable),
+      () => Promise.resolve({ translation: { login_text: 'Con' } } as TranslationTable),
+      () => Promise.resolve(table),
+    ];
 
-      await fresh.changeLanguage(code);
-      expect(download).toHaveBeenCalledTimes(3);
-      expect(fresh.language).toBe(code);
-      expect(lookup('login_text')).toBe(loginText);
-    },
-  );
+    it.each([
+      ['Fr', Fr, 'Connexion'],
+      ['ara', ara, 'تسجيل الدخول'],
+    ] as const)(
+      'keeps fetching the %s table while its download fails or brings something else, and switches once it is in',
+      async (code, table, loginText) => {
+        const tries = answers(table);
+        const download = jest.fn(() => (tries.shift() ?? tries[0])());
+        const other = flakyDownload(code === 'Fr' ? ara : Fr, 0);
+        const { i18n: fresh, default: lookup } = setUpWithDownloads(
+          code === 'Fr' ? { Fr: download, ara: other } : { Fr: other, ara: download },
+        );
+        const change = fresh.changeLanguage(code);
+
+        // Four answers that are not the table, the last at 7 s.
+        await jest.advanceTimersByTimeAsync(3600);
+        expect(download).toHaveBeenCalledTimes(4);
+        expect(fresh.language).toBe('en');
+        expect(lookup('login_text')).toBe('Login');
+
+        await jest.advanceTimersByTimeAsync(4000);
+        expect(download).toHaveBeenCalledTimes(5);
+        await expect(change).resolves.toBeDefined();
+        expect(fresh.language).toBe(code);
+        expect(lookup('login_text')).toBe(loginText);
+      },
+    );
+
+    it.each([
+      ['English', 'en', 'Login'],
+      ['Spanish', 'Spa', 'Login'],
+      ['Arabic', 'ara', 'تسجيل الدخول'],
+    ] as const)(
+      'stays on %s, chosen after French, when the French table arrives late',
+      async (_, later, loginText) => {
+        const tries = answers(Fr);
+        const download = jest.fn(() => (tries.shift() ?? tries[0])());
+        const { i18n: fresh, default: lookup } = setUpWithDownloads({
+          Fr: download,
+          ara: flakyDownload(ara, 0),
+        });
+        await jest.advanceTimersByTimeAsync(0);
+        void fresh.changeLanguage('Fr');
+        await jest.advanceTimersByTimeAsync(600);
+        await fresh.changeLanguage(later);
+
+        await jest.advanceTimersByTimeAsync(20000);
+        expect(download).toHaveBeenCalledTimes(5);
+        expect(fresh.language).toBe(later);
+        expect(lookup('login_text')).toBe(loginText);
+      },
+    );
+  });
 
   it.each([
     ['Fr then ara, ara arriving first', ['Fr', 'ara'], ['ara', 'Fr'], 'ara'],

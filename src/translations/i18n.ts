@@ -1,12 +1,14 @@
 import { createInstance, type Callback, type I18nFormatModule, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en } from './en';
+import { retryFinishedBundleLoads } from '../components/shared/bundleLoads';
+import { download } from '../components/shared/download';
+import { en, type TranslationTable } from './en';
 import { otherTables } from './otherTables';
 
 // English is in memory from the start; the other tables arrive in files of their
 // own, fetched in the background once this set-up loads (with the screens after
-// the splash), and awaited by a change of language if they are not there yet.
+// the splash) until they arrive, and awaited by a change of language meanwhile.
 export type LanguageCode = 'en' | keyof typeof otherTables;
 
 const languageCodes: LanguageCode[] = ['en', 'ara', 'Fr', 'Spa'];
@@ -45,24 +47,34 @@ i18n
     // No compatibilityJSON: i18next 26 reads only its v4 format, and no key is a plural.
   });
 
-// One fetch per table; a failed one is tried again at the next change to it.
+// A table counts as in only if it holds a text for every English key: a download
+// answered with something else is tried again.
+const englishKeys = Object.keys(en.translation);
+const isTable = (table: unknown): table is TranslationTable => {
+  if (typeof table !== 'object' || table === null || !('translation' in table)) return false;
+  const texts = table.translation;
+  return (
+    typeof texts === 'object' &&
+    texts !== null &&
+    englishKeys.every((key) => typeof (texts as Record<string, unknown>)[key] === 'string')
+  );
+};
+
+// One download per table, from this set-up on, tried until the table is in.
+retryFinishedBundleLoads();
 const loading = new Map<LanguageCode, Promise<void>>();
 const loadTable = (code: LanguageCode): Promise<void> => {
   if (code === 'en') return Promise.resolve();
   let load = loading.get(code);
   if (!load) {
-    load = otherTables[code]().then(
+    load = download(otherTables[code], isTable).arrived.then(
       (table) => void i18n.addResourceBundle(code, 'translation', table.translation),
-      (error: unknown) => {
-        loading.delete(code);
-        throw error;
-      },
     );
     loading.set(code, load);
   }
   return load;
 };
-for (const code of languageCodes) loadTable(code).catch(() => undefined);
+for (const code of languageCodes) void loadTable(code);
 
 // i18next would accept any code and quietly show English for one it has no table
 // for; an unknown code fails instead and leaves the current language in force.
@@ -79,17 +91,11 @@ i18n.changeLanguage = (code?: string, callback?: Callback): Promise<TFunction> =
     if (code === 'en' || i18n.hasResourceBundle(code, 'translation')) {
       return switchLanguage(code, callback);
     }
-    return loadTable(code).then(
-      () => {
-        if (choice === latestChoice) return switchLanguage(code, callback);
-        callback?.(null, i18n.t);
-        return i18n.t;
-      },
-      (error: unknown) => {
-        callback?.(error, i18n.t);
-        throw error;
-      },
-    );
+    return loadTable(code).then(() => {
+      if (choice === latestChoice) return switchLanguage(code, callback);
+      callback?.(null, i18n.t);
+      return i18n.t;
+    });
   }
   const error = new Error(`Unknown language code: ${String(code)}`);
   callback?.(error, i18n.t);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Images from '../../image';
 import { CommonStyle } from '../../styles';
@@ -9,6 +9,7 @@ import { Lottie } from './Lottie';
 import { Spacing } from './Spacing';
 import { holdPresses } from '../shared/pressHold';
 import { useSystemBack } from '../shared/systemBack';
+import { FetchedImage } from '../shared/FetchedImage';
 
 export type ConfirmationAlertProps = {
   modalVisible?: boolean;
@@ -40,7 +41,7 @@ type PictureName =
 function Picture({ name }: { name: PictureName }) {
   return (
     <View style={CommonStyle.SetRoundCenter}>
-      <Image
+      <FetchedImage
         testID={name}
         source={Images[name]}
         style={CommonStyle.ImageStyleSet}

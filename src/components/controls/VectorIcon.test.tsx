@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { browserEvents } from '../../../testing/browserEvents';
 import { SF } from '../../theme';
 import { HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';
-import { glyphMaps } from './icons';
+import { dropFontFace, fontFaceArrived } from './fontFaces';
+import { glyphMaps, iconFamilies } from './icons';
 import { loadIconFonts, VectorIcon } from './VectorIcon';
 
 // A font loader that, like expo-font, counts a font as loaded once its load succeeded.
@@ -19,13 +20,21 @@ jest.mock('expo-font', () => {
     unloadAsync: jest.fn(async () => undefined),
   };
 });
+// The browser's own word on whether a font's glyphs are in, given by the test.
+jest.mock('./fontFaces', () => ({
+  dropFontFace: jest.fn(() => Promise.resolve()),
+  fontFaceArrived: jest.fn(() => Promise.resolve(true)),
+}));
+const fontArrived = jest.mocked(fontFaceArrived);
 const loadAsync = jest.mocked(Font.loadAsync);
 const fetchFont = loadAsync.getMockImplementation()!;
 const offline = () => Promise.reject(new Error('Failed to fetch'));
 
 const browser = browserEvents();
 beforeEach(() => loadAsync.mockClear());
+afterEach(() => jest.useRealTimers());
 
+const families = iconFamilies as unknown as Record<string, { getFontFamily: () => string }>;
 const glyphText = () => screen.queryByText(/./);
 // The kept room is hidden from screen readers; the button around it carries the name.
 const hidden = { includeHiddenElements: true };
@@ -60,7 +69,8 @@ describe('VectorIcon while its font is missing', () => {
     expect(screen.getAllByText(/./)).toHaveLength(2);
   });
 
-  it('fetches a font that failed again at the next draw', async () => {
+  it('fetches a font that failed again after its wait, for the icons drawn meanwhile', async () => {
+    jest.useFakeTimers();
     loadAsync.mockImplementationOnce(offline);
     const first = render(<VectorIcon icon="Feather" name="edit" size={33} />);
     await act(async () => undefined);
@@ -69,8 +79,25 @@ describe('VectorIcon while its font is missing', () => {
 
     render(<VectorIcon icon="Feather" name="edit" size={33} />);
     await act(async () => undefined);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(loadAsync).toHaveBeenCalledTimes(2);
     expect(placeholder()).toBeNull();
+    expect(glyphText()).toBeOnTheScreen();
+  });
+
+  it('does not count a font as in when its load was reported but its glyphs never came', async () => {
+    // The first load "succeeds" on a rule another family's load put back.
+    fontArrived.mockResolvedValueOnce(false);
+    render(<VectorIcon icon="Ionicons" name={Object.keys(glyphMaps.Ionicons)[0]} size={20} />);
+    await act(async () => undefined);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(placeholder()).toBeOnTheScreen();
+    expect(glyphText()).toBeNull();
+
+    await act(async () => void browser.dispatchEvent(new Event('online')));
+    expect(dropFontFace).toHaveBeenCalledWith(families.Ionicons.getFontFamily());
+    expect(loadAsync).toHaveBeenCalledTimes(2);
     expect(glyphText()).toBeOnTheScreen();
   });
 

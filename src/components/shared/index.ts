@@ -1,4 +1,5 @@
 // Pieces several screens share that are not part of the UI kit's own index.
+export { FetchedImage } from './FetchedImage';
 export { FormHeader } from './FormHeader';
 export { formatDate } from './formatDate';
 export { LineItems, type LineItem, type LineItemsSheet } from './LineItems';

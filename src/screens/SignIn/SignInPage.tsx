@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Spacing } from '../../components';
+import { FetchedImage } from '../../components/shared';
 import Images from '../../image';
 import { SH, SW } from '../../theme';
 import type { LoginSheet } from './SignInCard';
@@ -34,7 +35,7 @@ export function SignInPage({ styles, backArrow, testID, children }: Props) {
 }
 
 export function SignInLogo() {
-  return <Image source={Images.Login_Logo} resizeMode="contain" style={local.logo} />;
+  return <FetchedImage source={Images.Login_Logo} resizeMode="contain" style={local.logo} />;
 }
 
 const local = StyleSheet.create({

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button, Spacing } from '../../../components';
+import { FetchedImage } from '../../../components/shared';
 import Images from '../../../image';
 import { RouteName } from '../../../navigation/RouteName';
 import type { ScreenProps } from '../../../navigation/types';
@@ -80,14 +81,14 @@ export function LoginScreen({ navigation }: ScreenProps) {
             accessibilityLabel="Google"
             style={styles.RoundIconSet}
           >
-            <Image source={Images.Google_Image} style={local.picture} />
+            <FetchedImage source={Images.Google_Image} style={local.picture} />
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Facebook"
             style={styles.RoundIconSetTwo}
           >
-            <Image source={Images.FaceBook_Image} style={local.picture} />
+            <FetchedImage source={Images.FaceBook_Image} style={local.picture} />
           </TouchableOpacity>
         </View>
       </SignInCard>

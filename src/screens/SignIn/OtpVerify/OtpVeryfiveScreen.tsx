@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button, OTPInput, Spacing, VectorIcon } from '../../../components';
@@ -10,7 +10,7 @@ import { usePalette } from '../../../store';
 import { LoginStyle } from '../../../styles';
 import { SF, SH, type Palette } from '../../../theme';
 import { BackArrow } from '../IconButton';
-import { SuccessDialog, useSuccessDialog } from '../../../components/shared';
+import { FetchedImage, SuccessDialog, useSuccessDialog } from '../../../components/shared';
 
 // No code is sent or compared: any code, none included, passes.
 export function OtpVeryfiveScreen({ navigation }: ScreenProps) {
@@ -49,7 +49,11 @@ export function OtpVeryfiveScreen({ navigation }: ScreenProps) {
         contentContainerStyle={styles.MinViewSecond}
       >
         <Spacing space={SH(40)} />
-        <Image source={Images.Otp_Image_Set} resizeMode="contain" style={styles.OtpImageStyle} />
+        <FetchedImage
+          source={Images.Otp_Image_Set}
+          resizeMode="contain"
+          style={styles.OtpImageStyle}
+        />
         <Spacing space={SH(40)} />
         <Text style={styles.OtpTitle}>{t('We_have_sent_OTP')}</Text>
         <Spacing space={SH(40)} />

@@ -1,5 +1,5 @@
-import { browserEvents } from '../../testing/browserEvents';
-import { loadUntilArrived } from './lazyScreen';
+import { browserEvents } from '../../../testing/browserEvents';
+import { download } from './download';
 
 const browser = browserEvents();
 const goOnline = () => browser.dispatchEvent(new Event('online'));
@@ -9,7 +9,7 @@ afterEach(() => jest.useRealTimers());
 
 // A download that fails its first `failures` tries.
 const flakyLoad = (failures: number) =>
-  jest.fn(() =>
+  jest.fn((_triesBefore: number) =>
     failures-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve('afterSplash'),
   );
 
@@ -25,7 +25,7 @@ async function tryTimes(load: jest.Mock, until: number) {
   return times;
 }
 
-describe('loading until the file arrives', () => {
+describe('downloading until what was asked for arrives', () => {
   it.each([
     [1, [0, 500]],
     [3, [0, 500, 1500, 3500]],
@@ -34,16 +34,19 @@ describe('loading until the file arrives', () => {
   ])('after %i failures tries again, backing off up to 8 s', async (failures, expected) => {
     const load = flakyLoad(failures);
     const arrived = jest.fn();
-    loadUntilArrived(load).then(arrived);
+    void download(load).arrived.then(arrived);
 
     expect(await tryTimes(load, 30000)).toEqual(expected);
     expect(arrived).toHaveBeenCalledWith('afterSplash');
+    expect(load.mock.calls.map(([triesBefore]) => triesBefore)).toEqual(
+      expected.map((_, index) => index),
+    );
   });
 
   it('tries again at once when the browser is back online, and not again at the wait', async () => {
     const load = flakyLoad(3);
     const arrived = jest.fn();
-    loadUntilArrived(load).then(arrived);
+    void download(load).arrived.then(arrived);
     await jest.advanceTimersByTimeAsync(100);
     expect(load).toHaveBeenCalledTimes(1);
 
@@ -66,5 +69,33 @@ describe('loading until the file arrives', () => {
     goOnline();
     await jest.advanceTimersByTimeAsync(20000);
     expect(load).toHaveBeenCalledTimes(4);
+  });
+
+  it('counts an answer that is not what was asked for as a failure', async () => {
+    const answers = ['<!doctype html>', '', 'the table'];
+    const load = jest.fn(() => Promise.resolve(answers.shift() ?? ''));
+    const arrived = jest.fn();
+    void download(load, (answer) => answer === 'the table').arrived.then(arrived);
+
+    expect(await tryTimes(load, 2000)).toEqual([0, 500, 1500]);
+    expect(arrived).toHaveBeenCalledWith('the table');
+  });
+
+  it.each([
+    ['while it waits', 0],
+    ['while a try is on its way', undefined],
+  ])('tries nothing more once stopped %s', async (_, before) => {
+    const load = flakyLoad(5);
+    const arrived = jest.fn();
+    const fetching = download(load);
+    void fetching.arrived.then(arrived);
+    if (before !== undefined) await jest.advanceTimersByTimeAsync(before);
+
+    fetching.stop();
+    goOnline();
+    await jest.advanceTimersByTimeAsync(60000);
+    goOnline();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(arrived).not.toHaveBeenCalled();
   });
 });

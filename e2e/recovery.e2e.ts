@@ -1,0 +1,256 @@
+import { test as base, expect, type Page, type Route } from '@playwright/test';
+
+import { ara, en, Fr } from '../src/translations';
+import { reachHome } from './roads';
+import { button, text } from './ui';
+
+// Wrong answers the host may give with status 200: its start page, or the file cut short.
+const START_PAGE =
+  '<!doctype html><html><head><title>Brasselune</title></head><body></body></html>';
+type WrongAnswer = 'the start page' | 'a file cut short';
+
+async function answerWrong(route: Route, how: WrongAnswer) {
+  if (how === 'the start page') {
+    return route.fulfill({ status: 200, contentType: 'text/html', body: START_PAGE });
+  }
+  const whole = await route.fetch();
+  const body = await whole.body();
+  return route.fulfill({ response: whole, body: body.subarray(0, Math.floor(body.length / 2)) });
+}
+
+// Nothing may be logged but what the test caused: the browser's line for each
+// request it refused or that a short loss of the connection cut, and the syntax
+// error of each script it answered wrongly.
+type Fixtures = {
+  refused: string[];
+  wrongScripts: { count: number };
+  // Until when a failed request may be the connection's short loss.
+  cut: { until: number };
+  /** Drops the connection for a moment, so that the browser then says it is online. */
+  reconnect: () => Promise<void>;
+};
+const CUT_SHORT_MS = 1000;
+const recovery = base.extend<Fixtures>({
+  refused: [[], { option: true }],
+  wrongScripts: [{ count: 0 }, { option: true }],
+  cut: [{ until: 0 }, { option: true }],
+  reconnect: async ({ page, cut }, use) => {
+    await use(async () => {
+      cut.until = Infinity;
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+      cut.until = Date.now() + CUT_SHORT_MS;
+    });
+  },
+  page: async ({ page, refused, wrongScripts, cut }, use) => {
+    const problems: string[] = [];
+    const scriptErrors: string[] = [];
+    page.on('pageerror', (error) => {
+      if (error.name === 'SyntaxError' && wrongScripts.count > 0) scriptErrors.push(error.message);
+      else problems.push(`page error: ${error.message}`);
+    });
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const refusal = message.text().startsWith('Failed to load resource');
+      const ownRefusal = refusal && refused.includes(message.location().url);
+      const cutOff =
+        refusal && message.text().includes('ERR_INTERNET_DISCONNECTED') && Date.now() < cut.until;
+      if (!ownRefusal && !cutOff) problems.push(`console error: ${message.text()}`);
+    });
+    await use(page);
+    expect(problems, 'console and page errors').toEqual([]);
+    // Each script answered wrongly fails to parse at most once.
+    expect(scriptErrors.length).toBeLessThanOrEqual(wrongScripts.count);
+  },
+});
+
+for (const how of ['the start page', 'a file cut short'] as const) {
+  recovery(
+    `the file behind the splash, answered once with ${how}, is fetched afresh and the slider follows`,
+    async ({ page, wrongScripts }) => {
+      const asked: string[] = [];
+      await page.route('**/_expo/static/js/web/afterSplash-*', (route) => {
+        asked.push(route.request().url());
+        if (asked.length > 1) return route.continue();
+        wrongScripts.count += 1;
+        return answerWrong(route, how);
+      });
+      await page.goto('/');
+
+      await expect(button(page, 'Sign In')).toBeVisible();
+      await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+      expect(asked).toHaveLength(2);
+      expect(asked[1]).not.toBe(asked[0]);
+    },
+  );
+}
+
+for (const [row, file, table, how] of [
+  ['French', 'Fr', Fr, 'the start page'],
+  ['Arabic', 'ara', ara, 'a file cut short'],
+] as const) {
+  recovery(
+    `the ${row} table answered with ${how} is fetched until it arrives, and the choice then switches`,
+    async ({ page, wrongScripts }) => {
+      // Wrong at the fetch behind the splash and at the two tries after it.
+      await page.route(`**/_expo/static/js/web/${file}-*`, (route) => {
+        if (wrongScripts.count === 3) return route.continue();
+        wrongScripts.count += 1;
+        return answerWrong(route, how);
+      });
+      await page.goto('/');
+      await button(page, 'Sign In').click();
+      await button(page, 'Back').click();
+      await expect(text(page, en.translation.language_text)).toBeVisible();
+
+      await button(page, row).click();
+      await expect(button(page, row)).toHaveAttribute('aria-pressed', 'true');
+      await expect(text(page, table.translation.language_text)).toBeVisible({ timeout: 15_000 });
+      expect(wrongScripts.count).toBe(3);
+    },
+  );
+}
+
+recovery(
+  'a table that arrives after a later choice does not undo it',
+  async ({ page, refused, reconnect }) => {
+    let refuse = true;
+    await page.route('**/_expo/static/js/web/Fr-*', (route) => {
+      if (!refuse) return route.continue();
+      refused.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await button(page, 'Sign In').click();
+    await button(page, 'Back').click();
+    await button(page, 'French').click();
+    await button(page, 'Arabic').click();
+    await expect(text(page, ara.translation.language_text)).toBeVisible();
+
+    refuse = false;
+    const french = page.waitForResponse(/\/Fr-/);
+    await reconnect();
+    await french;
+    await page.waitForTimeout(500);
+    await expect(text(page, ara.translation.language_text)).toBeVisible();
+  },
+);
+
+// Icons drawn as text in an icon font: their font, their size, and whether that font is in.
+const ICON_FONTS = [
+  'anticon',
+  'entypo',
+  'evilicons',
+  'feather',
+  'FontAwesome',
+  'Fontisto',
+  'ionicons',
+  'material-community',
+  'material',
+];
+const drawnGlyphs = (page: Page) =>
+  page.evaluate((families) => {
+    const glyphs: { family: string; width: number; height: number; fontIn: boolean }[] = [];
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('div, span'))) {
+      const family = getComputedStyle(node).fontFamily.replace(/"/g, '');
+      if (!families.includes(family) || node.childElementCount > 0 || !node.textContent) continue;
+      if (!node.checkVisibility()) continue;
+      const box = node.getBoundingClientRect();
+      glyphs.push({
+        family,
+        width: box.width,
+        height: box.height,
+        fontIn: document.fonts.check(`12px "${family}"`),
+      });
+    }
+    return glyphs;
+  }, ICON_FONTS);
+
+const placeholders = (page: Page) => page.getByTestId('icon-placeholder').filter({ visible: true });
+
+recovery(
+  'with every icon font refused, icons keep blank room and the menu button its size, and all come once the fonts can be fetched',
+  async ({ page, refused, reconnect }) => {
+    let refuse = true;
+    await page.route('**/*.ttf*', (route) => {
+      if (!refuse) return route.continue();
+      refused.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await reachHome(page);
+
+    const menu = button(page, 'Menu');
+    const box = await menu.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(39);
+    expect(box?.height).toBeGreaterThanOrEqual(39);
+    expect(await placeholders(page).count()).toBeGreaterThanOrEqual(5);
+    // No glyph is drawn in a font that is not there: no fallback boxes.
+    expect((await drawnGlyphs(page)).filter((glyph) => !glyph.fontIn)).toEqual([]);
+
+    refuse = false;
+    await reconnect();
+    await expect(placeholders(page)).toHaveCount(0);
+    const glyphs = await drawnGlyphs(page);
+    expect(glyphs.length).toBeGreaterThanOrEqual(5);
+    expect(glyphs.filter((glyph) => !glyph.fontIn || !glyph.width || !glyph.height)).toEqual([]);
+  },
+);
+
+recovery(
+  'an icon font answered once with the start page is fetched again while the others load',
+  async ({ page }) => {
+    let answered = 0;
+    await page.route('**/EvilIcons.*.ttf*', (route) => {
+      answered += 1;
+      if (answered > 1) return route.continue();
+      return answerWrong(route, 'the start page');
+    });
+    await reachHome(page);
+
+    const menu = button(page, 'Menu');
+    await expect(menu.getByTestId('icon-placeholder')).toHaveCount(0, { timeout: 20_000 });
+    expect(answered).toBeGreaterThanOrEqual(2);
+    const glyphs = await drawnGlyphs(page);
+    expect(glyphs.filter((glyph) => glyph.family === 'evilicons').length).toBeGreaterThan(0);
+    expect(glyphs.filter((glyph) => !glyph.fontIn)).toEqual([]);
+  },
+);
+
+// The width a drawn picture was decoded at; 0 when it failed (the image then
+// draws no picture element at all).
+const pictureWidth = (page: Page, file: string) =>
+  page.evaluate(
+    (name) =>
+      Math.max(
+        0,
+        ...Array.from(document.querySelectorAll<HTMLImageElement>(`img[src*="/${name}."]`))
+          .filter((picture) => picture.checkVisibility())
+          .map((picture) => picture.naturalWidth),
+      ),
+    file,
+  );
+
+recovery(
+  'pictures drawn while offline show on their screen once the connection is back',
+  async ({ page, refused, reconnect }) => {
+    const pictures = ['LoginLogo', 'GoogleImage', 'FaceBookImage'];
+    let refuse = true;
+    await page.route(/\/assets\/.*\.png/, (route) => {
+      if (!refuse || !pictures.some((file) => route.request().url().includes(`/${file}.`))) {
+        return route.continue();
+      }
+      refused.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await button(page, 'Sign In').click();
+    await expect(button(page, 'Login')).toBeVisible();
+    for (const file of pictures) expect(await pictureWidth(page, file)).toBe(0);
+
+    refuse = false;
+    await reconnect();
+    for (const file of pictures) {
+      await expect.poll(() => pictureWidth(page, file), { timeout: 3000 }).toBeGreaterThan(0);
+    }
+  },
+);
