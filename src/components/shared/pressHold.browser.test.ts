@@ -1,0 +1,76 @@
+/**
+ * @jest-environment jsdom
+ */
+import { Platform } from 'react-native';
+
+import { holdPresses } from './pressHold';
+
+type Case = [name: string, target: () => HTMLElement, event: () => Event, isPress: boolean];
+
+describe('holding presses in the browser', () => {
+  let button: HTMLElement;
+  let input: HTMLInputElement;
+  const heard: string[] = [];
+  const hear = (event: Event) => heard.push(event.type);
+  const types = ['click', 'keydown', 'wheel', 'touchstart', 'touchmove', 'pointerdown', 'scroll'];
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    heard.length = 0;
+    button = document.createElement('div');
+    button.setAttribute('role', 'button');
+    input = document.createElement('input');
+    document.body.append(button, input);
+    types.forEach((type) => document.addEventListener(type, hear));
+  });
+  afterEach(() => {
+    types.forEach((type) => document.removeEventListener(type, hear));
+    button.remove();
+    input.remove();
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  const key = (name: string) => () => new KeyboardEvent('keydown', { key: name, bubbles: true });
+  const plain = (type: string) => () => new Event(type, { bubbles: true, cancelable: true });
+
+  it.each<Case>([
+    [
+      'a click or a tap',
+      () => button,
+      () => new MouseEvent('click', { bubbles: true, cancelable: true }),
+      true,
+    ],
+    ['Enter on a control', () => button, key('Enter'), true],
+    ['Space on a control', () => button, key(' '), true],
+    ['Enter in a text field', () => input, key('Enter'), false],
+    ['Space in a text field', () => input, key(' '), false],
+    ['another key on a control', () => button, key('ArrowDown'), false],
+    ['a wheel turn', () => button, plain('wheel'), false],
+    ['a swipe starting', () => button, plain('touchstart'), false],
+    ['a swipe moving', () => button, plain('touchmove'), false],
+    ['a pointer going down', () => button, plain('pointerdown'), false],
+    ['a scroll', () => button, plain('scroll'), false],
+  ])('%s: held while a hold lasts (press: %s), heard once it ends', (_, target, make, isPress) => {
+    const release = holdPresses();
+    const held = make();
+    target().dispatchEvent(held);
+    expect(heard).toEqual(isPress ? [] : [held.type]);
+    if (held.type === 'click') expect(held.defaultPrevented).toBe(true);
+
+    release();
+    heard.length = 0;
+    const later = make();
+    target().dispatchEvent(later);
+    expect(heard).toEqual([later.type]);
+    expect(later.defaultPrevented).toBe(false);
+  });
+
+  it('tells assistive technology that presses are not taken while a hold lasts', () => {
+    const release = holdPresses();
+    expect(document.body.getAttribute('aria-disabled')).toBe('true');
+    release();
+    expect(document.body.hasAttribute('aria-disabled')).toBe(false);
+  });
+});
