@@ -192,6 +192,30 @@ test.describe('with a finger on the sign-in road', () => {
   });
 });
 
+test('a wheel turn as home arrives scrolls it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await button(page, 'Okay').click();
+  // While the dialog slides away and home comes in.
+  await page.waitForTimeout(150);
+  await page.mouse.move(360, 600);
+  await page.mouse.wheel(0, 400);
+  const card = text(page, 'Sales Activity');
+  await expect(card).toBeVisible();
+  await expect
+    .poll(() =>
+      card.evaluate((node) => {
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          if (at.scrollTop > 0) return at.scrollTop;
+        }
+        return 0;
+      }),
+    )
+    .toBeGreaterThan(0);
+});
+
 test.describe('a single tap still acts at once', () => {
   test.beforeEach(async ({ page }) => {
     await reachHome(page);
