@@ -52,20 +52,23 @@ describe('holding presses in the browser', () => {
     ['a swipe moving', () => button, plain('touchmove'), false],
     ['a pointer going down', () => button, plain('pointerdown'), false],
     ['a scroll', () => button, plain('scroll'), false],
-  ])('%s: held while a hold lasts (press: %s), heard once it ends', (_, target, make, isPress) => {
-    const release = holdPresses();
-    const held = make();
-    target().dispatchEvent(held);
-    expect(heard).toEqual(isPress ? [] : [held.type]);
-    if (held.type === 'click') expect(held.defaultPrevented).toBe(true);
+  ])(
+    '%s: held while a hold lasts if it is a press, heard once it ends',
+    (_, target, make, isPress) => {
+      const release = holdPresses();
+      const held = make();
+      target().dispatchEvent(held);
+      expect(heard).toEqual(isPress ? [] : [held.type]);
+      if (held.type === 'click') expect(held.defaultPrevented).toBe(true);
 
-    release();
-    heard.length = 0;
-    const later = make();
-    target().dispatchEvent(later);
-    expect(heard).toEqual([later.type]);
-    expect(later.defaultPrevented).toBe(false);
-  });
+      release();
+      heard.length = 0;
+      const later = make();
+      target().dispatchEvent(later);
+      expect(heard).toEqual([later.type]);
+      expect(later.defaultPrevented).toBe(false);
+    },
+  );
 
   it('tells assistive technology that presses are not taken while a hold lasts', () => {
     const release = holdPresses();
