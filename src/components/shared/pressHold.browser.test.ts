@@ -33,20 +33,15 @@ describe('holding presses in the browser', () => {
   });
 
   const key = (name: string) => () => new KeyboardEvent('keydown', { key: name, bubbles: true });
+  const click = (detail: number) => () =>
+    new MouseEvent('click', { bubbles: true, cancelable: true, detail });
   const plain = (type: string) => () => new Event(type, { bubbles: true, cancelable: true });
 
   it.each<Case>([
-    [
-      'a click or a tap',
-      () => button,
-      () => new MouseEvent('click', { bubbles: true, cancelable: true }),
-      true,
-    ],
-    ['Enter on a control', () => button, key('Enter'), true],
-    ['Space on a control', () => button, key(' '), true],
-    ['Enter in a text field', () => input, key('Enter'), false],
+    ['a click or a tap', () => button, click(1), true],
+    ['a click the keyboard makes', () => button, click(0), false],
+    ['Enter on a control', () => button, key('Enter'), false],
     ['Space in a text field', () => input, key(' '), false],
-    ['another key on a control', () => button, key('ArrowDown'), false],
     ['a wheel turn', () => button, plain('wheel'), false],
     ['a swipe starting', () => button, plain('touchstart'), false],
     ['a swipe moving', () => button, plain('touchmove'), false],
@@ -59,7 +54,7 @@ describe('holding presses in the browser', () => {
       const held = make();
       target().dispatchEvent(held);
       expect(heard).toEqual(isPress ? [] : [held.type]);
-      if (held.type === 'click') expect(held.defaultPrevented).toBe(true);
+      expect(held.defaultPrevented).toBe(isPress);
 
       release();
       heard.length = 0;

@@ -18,30 +18,18 @@ export const pressesHeld = () => holds.size > 0;
 
 const inBrowser = () => Platform.OS === 'web' && typeof document !== 'undefined';
 
-// Typing in a field is not a press: Space and Enter there pass.
-const isTextField = (target: EventTarget | null) =>
-  typeof HTMLElement !== 'undefined' &&
-  target instanceof HTMLElement &&
-  (target.isContentEditable || target.matches('input, textarea, select'));
-
-// In the browser every press ends in a click (a tap, a mouse click, Enter on a
-// link), and the app's own controls also act on Enter or Space; both are stopped
-// before anything in the page hears of them.
-function dropClick(event: Event) {
+// In the browser every tap and mouse click ends in a click, which is stopped before
+// anything in the page hears of it. A click the keyboard makes (Enter on a link)
+// counts no taps and passes, as the keyboard does: its focus moves with what opens.
+function dropClick(event: MouseEvent) {
+  if (event.detail === 0) return;
   event.preventDefault();
-  event.stopPropagation();
-}
-
-function dropKeyActivation(event: KeyboardEvent) {
-  if (event.key !== 'Enter' && event.key !== ' ') return;
-  if (isTextField(event.target)) return;
   event.stopPropagation();
 }
 
 function holdsBegin() {
   if (!inBrowser()) return;
   window.addEventListener('click', dropClick, true);
-  window.addEventListener('keydown', dropKeyActivation, true);
   // Assistive technology, and anything that waits for a control to be usable, sees
   // that presses are not taken right now.
   document.body.setAttribute('aria-disabled', 'true');
@@ -50,7 +38,6 @@ function holdsBegin() {
 function holdsEnd() {
   if (!inBrowser()) return;
   window.removeEventListener('click', dropClick, true);
-  window.removeEventListener('keydown', dropKeyActivation, true);
   document.body.removeAttribute('aria-disabled');
 }
 
@@ -91,10 +78,13 @@ export function holdPressesFor(ms: number): () => void {
 
 /**
  * Holds presses for a double tap's length each time `shown` changes (not on the
- * first draw). With `untilSettled`, the hold also lasts until the returned
+ * first draw; with `asItOpens` false, only as it closes). With `untilSettled`, the hold also lasts until the returned
  * function is called, as the thing's own animation reports it has come to rest.
  */
-export function useHoldWhileMoving(shown: boolean, { untilSettled = false } = {}): () => void {
+export function useHoldWhileMoving(
+  shown: boolean,
+  { untilSettled = false, asItOpens = true } = {},
+): () => void {
   const last = useRef(shown);
   const end = useRef<(() => void) | undefined>(undefined);
   const settled = useCallback(() => {
@@ -106,10 +96,11 @@ export function useHoldWhileMoving(shown: boolean, { untilSettled = false } = {}
     if (last.current === shown) return;
     last.current = shown;
     settled();
+    if (shown && !asItOpens) return;
     const ending = holdPressesFor(SETTLE_MS);
     if (untilSettled) end.current = ending;
     else ending();
-  }, [shown, untilSettled, settled]);
+  }, [shown, untilSettled, asItOpens, settled]);
   useLayoutEffect(() => settled, [settled]);
   return settled;
 }
