@@ -216,6 +216,27 @@ test('a wheel turn as home arrives scrolls it', async ({ page }) => {
     .toBeGreaterThan(0);
 });
 
+test.describe('with a finger on the slider', () => {
+  test.use({ hasTouch: true });
+
+  test('the first swipe as the slider arrives shows the next slide', async ({ page }) => {
+    await page.goto('/');
+    const first = page.getByText('Seal The Deal With Quotes', { exact: true });
+    await expect(first).toBeInViewport();
+    // A finger drawn from right to left across the slide, at once.
+    const touch = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y: 300 }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
+    for (let x = 280; x >= 40; x -= 40) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByText('Quick and Secure Payments', { exact: true })).toBeInViewport({
+      ratio: 1,
+    });
+  });
+});
+
 test.describe('a single tap still acts at once', () => {
   test.beforeEach(async ({ page }) => {
     await reachHome(page);
