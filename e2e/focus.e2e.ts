@@ -13,6 +13,10 @@ const focusedName = (page: Page) =>
 
 const menuEntry = (page: Page, name: string) => button(page, name);
 
+// Presses are held while something opens or closes; the page says so on its body.
+const pressesTaken = (page: Page) =>
+  expect(page.locator('body')).not.toHaveAttribute('aria-disabled', 'true');
+
 // Opens the side menu from the keyboard and waits for the focus inside it.
 async function openMenuByKeyboard(page: Page) {
   // The sign-in road's last dialog holds the focus until it has faded out.
@@ -22,7 +26,7 @@ async function openMenuByKeyboard(page: Page) {
   await expect(menuEntry(page, 'Home')).toBeFocused();
   await expect(menuEntry(page, 'Home')).toBeInViewport();
   // A press while the menu is still opening is held back, as a double tap's second tap is.
-  await expect(page.getByTestId('press-shield')).toHaveCount(0);
+  await pressesTaken(page);
 }
 
 test.describe('keyboard focus and the side menu', () => {
@@ -103,6 +107,7 @@ test.describe('keyboard focus and the form pickers', () => {
       () => page.mouse.click(340, 760),
     ]) {
       await openList();
+      await pressesTaken(page);
       await close();
       await expect(options).toHaveCount(0);
       await expect(box).toBeFocused();

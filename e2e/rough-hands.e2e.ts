@@ -2,7 +2,16 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { button, headerBack, openFromMenu, openGrnForm, text, textbox, visible } from './ui';
+import {
+  button,
+  headerBack,
+  openFromMenu,
+  openGrnForm,
+  settled,
+  text,
+  textbox,
+  visible,
+} from './ui';
 
 // Two taps on the same spot, as fast as a quick thumb gives them.
 async function doubleTap(page: Page, target: Locator) {
@@ -77,6 +86,154 @@ test.describe('a double tap acts once', () => {
     await expect(page.getByTestId('help-screen')).toHaveCount(0);
     await expect(menuEntry(page, 'Help')).toBeInViewport();
     await expect(text(page, 'Dashboard')).toBeVisible();
+  });
+});
+
+// Two touch taps on the same spot `gap` ms apart, as a finger gives them.
+async function doubleTouch(page: Page, target: Locator, gap = 100) {
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gap);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(700);
+}
+
+const option = (page: Page, name: string) =>
+  visible(page.getByRole('menuitem', { name, exact: true }));
+
+async function openChallanForm(page: Page) {
+  await page.getByTestId('tab-DeliveryChallans').click();
+  await button(page, 'Add').click();
+  await expect(text(page, 'New Delivery Challan')).toBeVisible();
+}
+
+async function openVendorForm(page: Page) {
+  await openFromMenu(page, 'Add New Vendor');
+  await expect(text(page, 'New Vendor')).toBeVisible();
+}
+
+test.describe('with a finger, a double tap acts once', () => {
+  test.use({ hasTouch: true });
+
+  test.beforeEach(async ({ page }) => {
+    await reachHome(page);
+  });
+
+  test('on a dropdown option it picks that option and opens nothing under it', async ({ page }) => {
+    const msme = () =>
+      visible(page.getByRole('checkbox', { name: 'This vendor is MSME registered' }));
+    for (const [open, dropdown, choice, unchanged] of [
+      [openGrnForm, 'PO NO.', null, null],
+      [openVendorForm, 'Currency', 'Euro (EUR)', null],
+      [openVendorForm, 'Payments Terms', 'Net 30', msme],
+    ] as const) {
+      await open(page);
+      await button(page, dropdown).click();
+      const first = choice ? option(page, choice) : visible(page.getByRole('menuitem')).first();
+      const picked = (await first.textContent()) ?? '';
+      await doubleTouch(page, first);
+      await expect(page.getByRole('menuitem'), dropdown).toHaveCount(0);
+      await expect(button(page, dropdown)).toContainText(picked);
+      if (unchanged) await expect(unchanged()).not.toBeChecked();
+      await page.goBack();
+      await expect(button(page, 'Menu')).toBeVisible();
+    }
+  });
+
+  test("on the date picker's Confirm or Cancel it closes the picker and leaves the form", async ({
+    page,
+  }) => {
+    await openChallanForm(page);
+    for (const name of ['Confirm', 'Cancel']) {
+      await button(page, /^Delivery Challan Date, /).click();
+      await settled(button(page, name));
+      await doubleTouch(page, button(page, name));
+      await expect(page.getByLabel('Date', { exact: true }), name).toHaveCount(0);
+      await expect(page.getByTestId('line-item-screen'), name).toHaveCount(0);
+      await expect(page.getByRole('menuitem'), name).toHaveCount(0);
+      await expect(text(page, 'New Delivery Challan'), name).toBeVisible();
+    }
+  });
+
+  test('on a button that opens a dialog it leaves the dialog showing', async ({ page }) => {
+    // Okay on the reviews' dialog goes home; on edit profile it stays. Which gap
+    // lands the second tap on the sliding dialog's button depends on where it sits.
+    for (const [entry, press, message, gap] of [
+      ['Edit profile', 'Update', 'Your profile has been successfully updated.', 85],
+      ['Reviews', 'Submit', 'Your review has been successfully submitted.', 100],
+    ] as const) {
+      await openFromMenu(page, entry);
+      await doubleTouch(page, button(page, press), gap);
+      await expect(text(page, message), entry).toBeVisible();
+      await button(page, 'Okay').click();
+      await expect(page.getByText(message)).toBeHidden();
+      if (entry === 'Edit profile') await headerBack(page).click();
+      await expect(text(page, 'Dashboard')).toBeVisible();
+    }
+  });
+});
+
+test.describe('with a finger on the sign-in road', () => {
+  test.use({ hasTouch: true });
+
+  test('a double tap on Verify leaves its dialog showing until Okay', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('button', { name: 'Login' }).click();
+    await doubleTouch(page, button(page, 'Verify'), 85);
+    await expect(button(page, 'Okay')).toBeVisible();
+    await expect(text(page, 'Dashboard')).toBeHidden();
+    await button(page, 'Okay').click();
+    await expect(text(page, 'Dashboard')).toBeVisible();
+  });
+});
+
+test('a wheel turn as home arrives scrolls it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await button(page, 'Okay').click();
+  // While the dialog slides away and home comes in.
+  await page.waitForTimeout(150);
+  await page.mouse.move(360, 600);
+  await page.mouse.wheel(0, 400);
+  const card = text(page, 'Sales Activity');
+  await expect(card).toBeVisible();
+  await expect
+    .poll(() =>
+      card.evaluate((node) => {
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          if (at.scrollTop > 0) return at.scrollTop;
+        }
+        return 0;
+      }),
+    )
+    .toBeGreaterThan(0);
+});
+
+test.describe('with a finger on the slider', () => {
+  test.use({ hasTouch: true });
+
+  test('the first swipe as the slider arrives shows the next slide', async ({ page }) => {
+    await page.goto('/');
+    const first = page.getByText('Seal The Deal With Quotes', { exact: true });
+    await expect(first).toBeInViewport();
+    // A finger drawn from right to left across the slide, at once.
+    const touch = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y: 300 }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
+    for (let x = 280; x >= 40; x -= 40) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByText('Quick and Secure Payments', { exact: true })).toBeInViewport({
+      ratio: 1,
+    });
   });
 });
 

@@ -4,11 +4,11 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { AppHeader } from '../components/controls/AppHeader';
-import { PressShield } from '../components/shared/pressHold';
+import { PressHoldArea } from '../components/shared/pressHold';
 import { attachBrowserBack } from './browserBack';
 import { usePaletteColor } from '../store';
 import type { Palette } from '../theme';
-import { heldOutOfView } from './outOfView';
+import { screenInView } from './outOfView';
 import { returnToOpenEntries } from './routeRule';
 import { RouteName, type RouteNameValue } from './RouteName';
 import * as screenIndex from './screens';
@@ -17,7 +17,7 @@ import { SideNavigator } from './SideNavigator';
 // In the browser this module and everything it draws arrive in one file, after the splash.
 const screens: Record<keyof typeof screenIndex, unknown> = screenIndex;
 const fromIndex = (name: keyof typeof screenIndex) =>
-  heldOutOfView(screens[name] as ComponentType<object>);
+  screenInView(screens[name] as ComponentType<object>);
 
 type Entry = { route: RouteNameValue; component: ComponentType<object>; headerTitle?: string };
 
@@ -40,7 +40,7 @@ const entries: Entry[] = [
   { route: RouteName.REGISTER_SCREEN, component: fromIndex('RegisterScreen') },
   { route: RouteName.FORGOT_PASSWORD, component: fromIndex('ForgotPassword') },
   { route: RouteName.OTP_VERYFY_SCREEN, component: fromIndex('OtpVeryfiveScreen') },
-  { route: RouteName.HOME_SCREEN, component: heldOutOfView(SideNavigator) },
+  { route: RouteName.HOME_SCREEN, component: screenInView(SideNavigator) },
   {
     route: RouteName.SETTING_SCREEN,
     component: fromIndex('SettingsScreen'),
@@ -124,12 +124,12 @@ export function RootNavigator({ initialRouteName = RouteName.SPLASH_SCREEN }: Ro
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false }}
         UNSTABLE_router={returnToOpenEntries}
+        layout={PressHoldArea}
       >
         {entries.map(({ route, component }) => (
           <Stack.Screen key={route} name={route} component={component} options={options[route]} />
         ))}
       </Stack.Navigator>
-      <PressShield />
     </NavigationContainer>
   );
 }

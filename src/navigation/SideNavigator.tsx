@@ -1,13 +1,13 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { CustomSidebarMenu } from '../components';
-import { heldWhileDrawerClosed } from './outOfView';
+import { drawerContentInView } from './outOfView';
 import { RouteName } from './RouteName';
 import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator();
 
-const Menu = heldWhileDrawerClosed(CustomSidebarMenu);
+const Menu = drawerContentInView(CustomSidebarMenu);
 const renderMenu = (props: DrawerContentComponentProps) => <Menu {...props} />;
 
 // Reads nothing from the store: a palette change redraws the menu and the tabs

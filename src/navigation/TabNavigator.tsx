@@ -15,7 +15,8 @@ import { DarkLightTheme, HeaderLeftMenuIcon, VectorIcon } from '../components';
 import { usePalette, usePaletteColor } from '../store';
 import { ItemsStyle } from '../styles';
 import { hexToRgba, lightTheme, SF, SH, SW, type Palette } from '../theme';
-import { HeaderOutOfReach, heldOutOfView } from './outOfView';
+import { HeaderOutOfReach } from './outOfReach';
+import { screenInView } from './outOfView';
 import { RouteName, type RouteNameValue } from './RouteName';
 import type { ScreenProps } from './types';
 import { DeliveryChallans } from '../screens/DeliveryChallan';
@@ -62,25 +63,25 @@ function withListTabsReady(Screen: (props: ScreenProps) => ReactNode) {
 const tabList: Tab[] = [
   {
     route: RouteName.HOME_SCREEN,
-    component: heldOutOfView(withListTabsReady(HomeScreen)),
+    component: screenInView(withListTabsReady(HomeScreen)),
     icon: { icon: 'AntDesign', name: 'home', size: SF(27) },
     header: { title: 'Dashboard', label: 'Dashboard', leftInset: SW(10), themeSwitch: true },
   },
   {
     route: RouteName.PURCHASE_RECEIVE_SCREEN,
-    component: heldOutOfView(PurchaseOrderScreen),
+    component: screenInView(PurchaseOrderScreen),
     icon: { icon: 'FontAwesome', name: 'file-text-o', size: SF(25) },
     header: { title: 'Good Receive Note', label: 'GRN', leftInset: SW(15) },
   },
   {
     route: RouteName.DELIVERY_CHALLAN_LIST,
-    component: heldOutOfView(DeliveryChallans),
+    component: screenInView(DeliveryChallans),
     icon: { icon: 'Feather', name: 'truck', size: SF(25) },
     header: { title: 'Delivery Challan', label: 'Delivery Challan', leftInset: SW(15) },
   },
   {
     route: RouteName.PROFILE_SCREEN,
-    component: heldOutOfView(ProfileScreen),
+    component: screenInView(ProfileScreen),
     icon: { icon: 'FontAwesome', name: 'user-o', size: SF(25) },
     // It shows no label, so without a spoken name a screen reader finds a nameless tab.
     spokenName: 'Profile',

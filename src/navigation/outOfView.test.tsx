@@ -9,9 +9,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { PressShield } from '../components/shared/pressHold';
+import { pressesHeld } from '../components/shared/pressHold';
 import { themeReducer, toggleTheme, usePalette } from '../store';
-import { heldOutOfView } from './outOfView';
+import { screenInView } from './outOfView';
 
 const Stack = createStackNavigator();
 const belowDrawn = jest.fn();
@@ -23,8 +23,8 @@ function Below() {
 function Top() {
   return <Text testID="top">{usePalette().white_text_color}</Text>;
 }
-const HeldBelow = heldOutOfView(Below);
-const HeldTop = heldOutOfView(Top);
+const BelowInView = screenInView(Below);
+const TopInView = screenInView(Top);
 
 const still: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
@@ -35,10 +35,9 @@ function renderStack(screenOptions = still) {
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={screenOptions}>
-          <Stack.Screen name="below" component={HeldBelow} />
-          <Stack.Screen name="top" component={HeldTop} />
+          <Stack.Screen name="below" component={BelowInView} />
+          <Stack.Screen name="top" component={TopInView} />
         </Stack.Navigator>
-        <PressShield />
       </NavigationContainer>
     </Provider>,
   );
@@ -76,21 +75,20 @@ describe('screens out of view', () => {
 });
 
 describe('presses while screens come and go', () => {
-  const shielded = () => screen.queryByTestId('press-shield') !== null;
   const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it("wait a double tap's length after a screen comes back into view, the one that left gone at once", () => {
     const { navigation } = renderStack();
     act(() => navigation.navigate('top'));
     after(400);
-    expect(shielded()).toBe(false);
+    expect(pressesHeld()).toBe(false);
 
     act(() => navigation.goBack());
     expect(screen.queryByTestId('top')).toBeNull();
-    expect(shielded()).toBe(true);
+    expect(pressesHeld()).toBe(true);
     after(299);
-    expect(shielded()).toBe(true);
+    expect(pressesHeld()).toBe(true);
     after(1);
-    expect(shielded()).toBe(false);
+    expect(pressesHeld()).toBe(false);
   });
 });

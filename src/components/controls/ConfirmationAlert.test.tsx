@@ -57,7 +57,12 @@ function SuccessScreen({ onOk }: { onOk: () => void }) {
 }
 
 describe('ConfirmationAlert', () => {
-  afterEach(() => jest.useRealTimers());
+  // Holds end on timers; each test runs them out, so none outlasts its test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('shows nothing while hidden', () => {
     render(<ConfirmationAlert message="Saved" />);
@@ -200,35 +205,57 @@ describe('ConfirmationAlert', () => {
         onPressCancel={onPressCancel}
       />
     );
-
-    it('lets its buttons act once per opening, whichever is pressed first', () => {
+    it('lets each button call its handler while it is open, and neither once it begins to close', () => {
       const onPress = jest.fn();
       const onPressCancel = jest.fn();
       const { rerender } = render(logout(true, onPress, onPressCancel));
       fireEvent.press(screen.getByRole('button', { name: 'Cancel Button' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Cancel Button' }));
       fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
-      expect(onPressCancel).toHaveBeenCalledTimes(1);
-      expect(onPress).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel Button' }));
+      expect(onPressCancel).toHaveBeenCalledTimes(2);
+      expect(onPress).toHaveBeenCalledTimes(1);
 
+      // Closing, it is still drawn as it slides away.
+      const okay = screen.getByRole('button', { name: 'Okay' });
+      const cancel = screen.getByRole('button', { name: 'Cancel Button' });
       rerender(logout(false, onPress, onPressCancel));
+      fireEvent.press(okay);
+      fireEvent.press(cancel);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onPressCancel).toHaveBeenCalledTimes(2);
+
       rerender(logout(true, onPress, onPressCancel));
       fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
-      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onPress).toHaveBeenCalledTimes(2);
     });
 
-    it('holds the presses of what it covers until it has slid away', () => {
+    it.each([
+      ['opens', false, 'onShow'],
+      ['closes', true, 'onDismiss'],
+    ] as const)(
+      'holds presses as it %s, for a double tap and until its slide has ended',
+      (_, shownFirst, slideEnd) => {
+        const { rerender } = render(logout(shownFirst, jest.fn(), jest.fn()));
+        expect(pressesHeld()).toBe(false);
+        rerender(logout(!shownFirst, jest.fn(), jest.fn()));
+        expect(pressesHeld()).toBe(true);
+        act(() => jest.advanceTimersByTime(400));
+        expect(pressesHeld()).toBe(true);
+        act(() => screen.UNSAFE_getByType(Modal).props[slideEnd]());
+        expect(pressesHeld()).toBe(false);
+      },
+    );
+
+    it('lets presses go after a while even when its slide never reports its end', () => {
       const { rerender } = render(logout(true, jest.fn(), jest.fn()));
-      expect(pressesHeld()).toBe(true);
-      const { onDismiss } = screen.UNSAFE_getByType(Modal).props;
       rerender(logout(false, jest.fn(), jest.fn()));
+      act(() => jest.advanceTimersByTime(1000));
       expect(pressesHeld()).toBe(true);
-      act(() => onDismiss());
+      act(() => jest.advanceTimersByTime(1000));
       expect(pressesHeld()).toBe(false);
     });
 
     it('on Android, where no dismissal is told, holds them for its slide', () => {
-      jest.useFakeTimers();
       jest.replaceProperty(Platform, 'OS', 'android');
       const { rerender } = render(logout(true, jest.fn(), jest.fn()));
       rerender(logout(false, jest.fn(), jest.fn()));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Images from '../../image';
@@ -7,7 +7,7 @@ import { SH } from '../../theme';
 import { Button } from './Button';
 import { Lottie } from './Lottie';
 import { Spacing } from './Spacing';
-import { holdPresses } from '../shared/pressHold';
+import { PressHoldArea, useHoldWhileMoving } from '../shared/pressHold';
 import { useSystemBack } from '../shared/systemBack';
 import { FetchedImage } from '../shared/FetchedImage';
 
@@ -53,38 +53,28 @@ function Picture({ name }: { name: PictureName }) {
 
 const SLIDE_AWAY_MS = 300;
 
-// While the dialog shows and until it has slid away, what it covers takes no
-// press: a second tap on a closing button would land on the screen behind.
-function useCoverUntilGone(visible: boolean) {
-  const [shownAs, setShownAs] = useState(visible);
-  const [leaving, setLeaving] = useState(false);
-  if (shownAs !== visible) {
-    setShownAs(visible);
-    setLeaving(!visible);
-  }
-  const covering = visible || leaving;
-  useEffect(() => (covering ? holdPresses() : undefined), [covering]);
-  const gone = useCallback(() => setLeaving(false), []);
+// Presses wait while the dialog slides in and out, so a double tap's second tap
+// neither presses a button as it arrives nor lands on the screen as it goes. Only
+// iOS and the browser report the end of the slide away; elsewhere it lasts its time.
+function useHoldAsItSlides(visible: boolean) {
+  const settled = useHoldWhileMoving(visible, { untilSettled: true });
   useEffect(() => {
-    // Only iOS and the browser call onDismiss; elsewhere the dialog counts as
-    // gone once its slide is over.
-    if (!leaving || Platform.OS === 'ios' || Platform.OS === 'web') return undefined;
-    const slid = setTimeout(gone, SLIDE_AWAY_MS);
+    if (visible || Platform.OS === 'ios' || Platform.OS === 'web') return undefined;
+    const slid = setTimeout(settled, SLIDE_AWAY_MS);
     return () => clearTimeout(slid);
-  }, [leaving, gone]);
-  return gone;
+  }, [visible, settled]);
+  return settled;
 }
 
-// Its buttons act once per opening: the first press of either ends it.
-function useOncePerOpening(visible: boolean) {
-  const acted = useRef(false);
-  useEffect(() => {
-    if (visible) acted.current = false;
+// Each button calls its handler when pressed; a press that comes after the dialog
+// has begun to close does nothing.
+function useWhileOpen(visible: boolean) {
+  const open = useRef(visible);
+  useLayoutEffect(() => {
+    open.current = visible;
   }, [visible]);
   return (handler?: () => void) => () => {
-    if (acted.current) return;
-    acted.current = true;
-    handler?.();
+    if (open.current) handler?.();
   };
 }
 
@@ -114,8 +104,8 @@ export function ConfirmationAlert({
     [setModalVisible, modalVisible],
   );
   useSystemBack(modalVisible, requestClose);
-  const gone = useCoverUntilGone(modalVisible);
-  const once = useOncePerOpening(modalVisible);
+  const settled = useHoldAsItSlides(modalVisible);
+  const whileOpen = useWhileOpen(modalVisible);
 
   return (
     <Modal
@@ -123,58 +113,61 @@ export function ConfirmationAlert({
       transparent
       visible={modalVisible}
       onRequestClose={requestClose}
-      onDismiss={gone}
+      onShow={settled}
+      onDismiss={settled}
     >
-      <View style={CommonStyle.SetBgColorGrsay}>
-        <View style={CommonStyle.CenteredView}>
-          <View style={CommonStyle.ModalView}>
-            {isLottie ? (
-              <>
-                <Lottie source={lottieSource} />
-                <Spacing space={SH(20)} />
-              </>
-            ) : null}
-            {ForgotImage ? (
-              <>
-                <Spacing space={SH(20)} />
-                <Picture name="ForgotSuccess_Image" />
-                <Spacing space={SH(40)} />
-              </>
-            ) : null}
-            {LoginSuccess ? <Picture name="Login_Success_Set" /> : null}
-            {EditProfile ? (
-              <>
-                <Picture name="Profile_update_Image" />
-                <Spacing space={SH(40)} />
-              </>
-            ) : null}
-            {ReviewImage ? (
-              <>
-                <Picture name="Review_Image_Thanks" />
-                <Spacing space={SH(50)} />
-              </>
-            ) : null}
-            <Text style={CommonStyle.SetText}>{message}</Text>
-            <Spacing space={SH(20)} />
-            {messageText ? (
-              <>
-                <Spacing space={SH(10)} />
-                <Text style={CommonStyle.SetText}>{messageText}</Text>
-              </>
-            ) : null}
-            <View style={[CommonStyle.ButtonMinView, buttonminview]}>
-              <View style={[CommonStyle.SetokButton, buttonCommonStyles]}>
-                <Button title={buttonText} onPress={once(onPress)} />
-              </View>
-              {cancelButtonText ? (
-                <View style={[CommonStyle.SetokButton, buttonCommonStyles]}>
-                  <Button title={cancelButtonText} onPress={once(onPressCancel)} />
-                </View>
+      <PressHoldArea>
+        <View style={CommonStyle.SetBgColorGrsay}>
+          <View style={CommonStyle.CenteredView}>
+            <View style={CommonStyle.ModalView}>
+              {isLottie ? (
+                <>
+                  <Lottie source={lottieSource} />
+                  <Spacing space={SH(20)} />
+                </>
               ) : null}
+              {ForgotImage ? (
+                <>
+                  <Spacing space={SH(20)} />
+                  <Picture name="ForgotSuccess_Image" />
+                  <Spacing space={SH(40)} />
+                </>
+              ) : null}
+              {LoginSuccess ? <Picture name="Login_Success_Set" /> : null}
+              {EditProfile ? (
+                <>
+                  <Picture name="Profile_update_Image" />
+                  <Spacing space={SH(40)} />
+                </>
+              ) : null}
+              {ReviewImage ? (
+                <>
+                  <Picture name="Review_Image_Thanks" />
+                  <Spacing space={SH(50)} />
+                </>
+              ) : null}
+              <Text style={CommonStyle.SetText}>{message}</Text>
+              <Spacing space={SH(20)} />
+              {messageText ? (
+                <>
+                  <Spacing space={SH(10)} />
+                  <Text style={CommonStyle.SetText}>{messageText}</Text>
+                </>
+              ) : null}
+              <View style={[CommonStyle.ButtonMinView, buttonminview]}>
+                <View style={[CommonStyle.SetokButton, buttonCommonStyles]}>
+                  <Button title={buttonText} onPress={whileOpen(onPress)} />
+                </View>
+                {cancelButtonText ? (
+                  <View style={[CommonStyle.SetokButton, buttonCommonStyles]}>
+                    <Button title={cancelButtonText} onPress={whileOpen(onPressCancel)} />
+                  </View>
+                ) : null}
+              </View>
             </View>
           </View>
         </View>
-      </View>
+      </PressHoldArea>
     </Modal>
   );
 }

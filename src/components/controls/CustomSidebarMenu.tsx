@@ -10,7 +10,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 // Straight from its module: the navigation index loads the drawer, which loads this menu.
 import { RouteName, type RouteNameValue } from '../../navigation/RouteName';
-import { takeDrawerOpener, useFocusAcrossOpening } from '../shared/focus';
+import { useFocusAcrossOpening } from '../shared/focus';
 import { usePalette } from '../../store';
 import { Sidemenu } from '../../styles';
 import { SF } from '../../theme';
@@ -130,7 +130,6 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
   // cannot take the focus.
   useFocusAcrossOpening(drawerStatus !== undefined && drawerStatus !== 'closed', {
     into: () => firstEntry.current,
-    back: takeDrawerOpener,
   });
 
   const open = (route: string) => {

@@ -13,13 +13,14 @@ jest.mock('react-native-modal-datetime-picker', () => {
 });
 
 describe('DatePicker on phones', () => {
-  it("hands the platform's modal picker the four props and nothing more", () => {
+  it("hands the platform's modal picker the four props and its hiding, nothing more", () => {
     render(<DatePicker isVisible mode="date" onConfirm={jest.fn()} onCancel={jest.fn()} />);
     expect(JSON.parse(screen.getByTestId('platform-picker').props.children)).toEqual([
       'isVisible',
       'mode',
       'onCancel',
       'onConfirm',
+      'onHide',
     ]);
   });
 });

@@ -1,38 +1,29 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import { Colors, Fonts, SF, SH, SW } from '../../theme';
 import { inputTypeFor, parseInputText, toInputText } from './DatePicker.parse';
 import type { DatePickerProps } from './DatePicker.types';
-import { moveFocus } from '../shared/focus';
+import { useFocusAcrossOpening } from '../shared/focus';
+import { useHoldWhileMoving } from '../shared/pressHold';
 import { useSystemBack } from '../shared/systemBack';
 
 export type { DatePickerMode, DatePickerProps } from './DatePicker.types';
 
 type InputEvent = { target: { value: string } };
 type KeyEvent = { key: string };
-type FocusEvent = { relatedTarget: unknown };
 
 // The browser: its own date input in a small dialog of ours, behind the phones' props.
 export function DatePicker({ isVisible = false, mode, onConfirm, onCancel }: DatePickerProps) {
   const cancel = useCallback(() => onCancel?.(), [onCancel]);
   useSystemBack(isVisible, cancel);
 
-  // The date input takes the focus as the picker opens, from the box that opened it
-  // (the first time only: later it comes from the picker's own buttons). Once the
-  // picker has faded out, and its focus trap with it, the focus goes back there.
-  const opener = useRef<unknown>(undefined);
-  const openedFrom = useCallback((element: unknown) => {
-    if (opener.current === undefined) opener.current = element ?? null;
-  }, []);
-  const stopReturn = useRef<() => void>(undefined);
-  const returnFocus = useCallback(() => {
-    const element = opener.current;
-    opener.current = undefined;
-    if (element) stopReturn.current = moveFocus(() => element);
-  }, []);
-  useEffect(() => () => stopReturn.current?.(), []);
+  // The date input takes the focus as the picker opens; once the picker has faded
+  // out, and its focus trap with it, the focus goes back to what opened it.
+  useFocusAcrossOpening(isVisible);
+  // Presses wait as it fades in and out, until the fade has ended.
+  const settled = useHoldWhileMoving(isVisible, { untilSettled: true });
 
   return (
     <Modal
@@ -40,31 +31,21 @@ export function DatePicker({ isVisible = false, mode, onConfirm, onCancel }: Dat
       animationType="fade"
       visible={isVisible}
       onRequestClose={cancel}
-      onDismiss={returnFocus}
+      onShow={settled}
+      onDismiss={settled}
       accessibilityLabel={mode === 'time' ? 'Pick a time' : 'Pick a date'}
     >
       <View style={styles.overlay}>
-        {isVisible ? (
-          <PickerCard
-            mode={mode}
-            onConfirm={onConfirm}
-            onCancel={cancel}
-            onOpenedFrom={openedFrom}
-          />
-        ) : null}
+        {isVisible ? <PickerCard mode={mode} onConfirm={onConfirm} onCancel={cancel} /> : null}
       </View>
     </Modal>
   );
 }
 
-type CardProps = Pick<DatePickerProps, 'mode' | 'onConfirm'> & {
-  onCancel: () => void;
-  /** Told where the focus came from each time the date input takes it. */
-  onOpenedFrom: (element: unknown) => void;
-};
+type CardProps = Pick<DatePickerProps, 'mode' | 'onConfirm'> & { onCancel: () => void };
 
 // Mounted at each opening, so every opening starts from today.
-function PickerCard({ mode, onConfirm, onCancel, onOpenedFrom }: CardProps) {
+function PickerCard({ mode, onConfirm, onCancel }: CardProps) {
   const [text, setText] = useState(() => toInputText(new Date(), mode));
   const picked = parseInputText(text, mode);
   const confirm = () => {
@@ -78,7 +59,6 @@ function PickerCard({ mode, onConfirm, onCancel, onOpenedFrom }: CardProps) {
         value: text,
         'aria-label': mode === 'time' ? 'Time' : 'Date',
         autoFocus: true,
-        onFocus: (event: FocusEvent) => onOpenedFrom(event.relatedTarget),
         onChange: (event: InputEvent) => setText(event.target.value),
         onKeyDown: (event: KeyEvent) => {
           if (event.key === 'Enter') confirm();

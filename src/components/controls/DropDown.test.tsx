@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { PageInk } from '../shared/pageInk';
+import { pressesHeld } from '../shared/pressHold';
 import { DropDown, type OptionItem } from './DropDown';
 
 const orders: OptionItem[] = [
@@ -49,6 +50,18 @@ describe('DropDown', () => {
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
+  });
+
+  it("holds presses for a double tap's length once a pick closes the list, and not as it opens", () => {
+    render(<Form />);
+    openList();
+    expect(pressesHeld()).toBe(false);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'IN/2024/2' }));
+    expect(pressesHeld()).toBe(true);
+    act(() => jest.advanceTimersByTime(299));
+    expect(pressesHeld()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(pressesHeld()).toBe(false);
   });
 
   it('shows the placeholder, then the picked label, reporting the whole option', () => {

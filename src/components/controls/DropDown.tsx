@@ -139,9 +139,9 @@ export function DropDown<T extends Option = OptionItem>(props: DropDownProps<T>)
 
   const closeList = useCallback(() => setOpen(false), []);
 
-  // However the list closes, the focus goes back to the box; the search box took it
-  // as the list opened, so the modal itself has nothing to hand it back to.
-  useFocusAcrossOpening(open, { back: () => field.current });
+  // However the list closes, the focus goes back to what opened it; the search box
+  // took it as the list opened, so the modal itself has nothing to hand it back to.
+  useFocusAcrossOpening(open);
 
   useImperativeHandle(
     props.dropdownType === 'MultiSelect' ? props.dropdownRef : undefined,

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts, SF, SH, SW } from '../../theme';
+import { PressHoldArea, useHoldWhileMoving } from '../shared/pressHold';
 import { useSystemBack } from '../shared/systemBack';
 
 /** Where the dropdown's box sits in the window. */
@@ -46,9 +47,11 @@ export function filterEntries<E extends { label: string }>(entries: readonly E[]
 
 // The open list floats in a modal of its own, so no scroll view or narrow column
 // around the dropdown can clip it. It opens under the box, or above it when the
-// window has more room there.
+// window has more room there. Presses wait a double tap's length as it closes, so
+// the second tap of a pick does not reach the form under it.
 export function DropDownList({ visible, label, onClose, ...panel }: Props) {
   useSystemBack(visible, onClose);
+  useHoldWhileMoving(visible, { asItOpens: false });
   return (
     <Modal
       transparent
@@ -57,7 +60,7 @@ export function DropDownList({ visible, label, onClose, ...panel }: Props) {
       onRequestClose={onClose}
       accessibilityLabel={label}
     >
-      {visible ? <ListPanel {...panel} onClose={onClose} /> : null}
+      <PressHoldArea>{visible ? <ListPanel {...panel} onClose={onClose} /> : null}</PressHoldArea>
     </Modal>
   );
 }

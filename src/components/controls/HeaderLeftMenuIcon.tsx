@@ -1,9 +1,7 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
-import { rememberDrawerOpener } from '../shared/focus';
 import { Colors, SF } from '../../theme';
 import { VectorIcon } from './VectorIcon';
 
@@ -13,17 +11,11 @@ export type HeaderLeftMenuIconProps = {
 };
 
 export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
-  const button = useRef<View>(null);
   return (
     <TouchableOpacity
-      ref={button}
       accessibilityRole="button"
       accessibilityLabel="Menu"
-      onPress={() => {
-        // The side menu hands the focus back here when it closes.
-        rememberDrawerOpener(button.current);
-        navigation.toggleDrawer();
-      }}
+      onPress={() => navigation.toggleDrawer()}
     >
       <VectorIcon icon="EvilIcons" name="navicon" size={SF(40)} color={Colors.black_text_color} />
     </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useInsertionEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 // In the browser build a view's ref is its DOM element.
@@ -34,38 +34,25 @@ export function moveFocus(target: () => unknown, frames = FRAMES): () => void {
   };
 }
 
+const focusedElement = () => (typeof document === 'undefined' ? null : document.activeElement);
+
 /**
- * As `open` turns true the focus goes to `into()`, when given; as it turns false
- * again, back to what `back()` names at that moment.
+ * Whatever opens (a menu, a list, a picker) hands the focus back, as it closes, to
+ * what had it as it opened: the control that opened it. As `open` turns true the
+ * focus goes to `into()`, when given.
  */
-export function useFocusAcrossOpening(
-  open: boolean,
-  { into, back }: { into?: () => unknown; back: () => unknown },
-) {
-  const wasOpen = useRef(false);
+export function useFocusAcrossOpening(open: boolean, { into }: { into?: () => unknown } = {}) {
+  const opener = useRef<unknown>(undefined);
+  // Noted before anything inside can take the focus as it mounts: insertion effects
+  // run before any element of the commit is focused.
+  useInsertionEffect(() => {
+    if (open && opener.current === undefined) opener.current = focusedElement();
+  }, [open]);
   const follow = useEffectEvent((isOpen: boolean) => {
-    if (isOpen) {
-      wasOpen.current = true;
-      return into ? moveFocus(into) : undefined;
-    }
-    if (!wasOpen.current) return undefined;
-    wasOpen.current = false;
-    const target = back();
-    return moveFocus(() => target);
+    if (isOpen) return into ? moveFocus(into) : undefined;
+    const target = opener.current;
+    opener.current = undefined;
+    return target ? moveFocus(() => target) : undefined;
   });
   useEffect(() => follow(open), [open]);
-}
-
-// The menu button that last opened the side drawer, so the drawer can hand the focus back.
-let drawerOpener: unknown = null;
-
-export const rememberDrawerOpener = (node: unknown) => {
-  drawerOpener = node;
-};
-
-/** The menu button that opened the drawer, once: the next opening names its own. */
-export function takeDrawerOpener(): unknown {
-  const node = drawerOpener;
-  drawerOpener = null;
-  return node;
 }

@@ -5,7 +5,13 @@ export { formatDate } from './formatDate';
 export { LineItems, type LineItem, type LineItemsSheet } from './LineItems';
 export { PageInk, usePageInk } from './pageInk';
 export { PlusButton } from './PlusButton';
-export { holdPresses, holdPressesFor, pressesHeld, PressShield } from './pressHold';
+export {
+  holdPresses,
+  holdPressesFor,
+  pressesHeld,
+  PressHoldArea,
+  useHoldWhileMoving,
+} from './pressHold';
 export { SuccessDialog, useSuccessDialog, type SuccessDialogState } from './SuccessDialog';
 export { hasOpenDialog, onOpenDialogsChange, runSystemBack, useSystemBack } from './systemBack';
 export { useFormRecord } from './useFormRecord';
