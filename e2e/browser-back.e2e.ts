@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { reachHome } from './roads';
-import { button, openGrnForm, text } from './ui';
+import { button, nextFrames, openGrnForm, reachHome, settled, text } from './ui';
 
 const appAddress = (page: Page) => new URL(page.url()).origin;
 
@@ -51,7 +50,9 @@ test.describe("the browser's Back button", () => {
     await expect(button(page, 'Sign In')).toBeVisible();
   });
 
-  test('Back out of the app, then Forward twice, stays on the app', async ({ page }) => {
+  test('Back out of the app, then Forward twice, stays on the app, where one Back then goes back one screen', async ({
+    page,
+  }) => {
     await page.goto('/');
     const origin = appAddress(page);
     await button(page, 'Sign In').click();
@@ -65,9 +66,20 @@ test.describe("the browser's Back button", () => {
     await page.goForward();
     await expect(button(page, 'Sign Up')).toBeVisible();
     await page.goForward();
-    // Long enough for any Back the app might send after it.
-    await page.waitForTimeout(500);
+    // Any Back the app might send after it has come and gone.
+    await nextFrames(page);
+    await settled(page);
     expect(appAddress(page)).toBe(origin);
     await expect(button(page, 'Sign Up')).toBeVisible();
+
+    // The app's own road still answers Back, one screen a press.
+    await button(page, 'Sign In').click();
+    await expect(button(page, 'Login')).toBeVisible();
+    await page.goBack();
+    await expect(button(page, 'Sign Up')).toBeVisible();
+    await expect(button(page, 'Login')).toHaveCount(0);
+    expect(appAddress(page)).toBe(origin);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
   });
 });

@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { reachHome } from './roads';
-import { button, field, headerBack, switchToDark, text, unreadableTexts, visible } from './ui';
+import {
+  button,
+  field,
+  headerBack,
+  reachHome,
+  switchToDark,
+  text,
+  unreadableTexts,
+  visible,
+} from './ui';
 
 // The device's locale and zone, pinned so the date box reads the same on any machine.
 const LOCALE = 'en-GB';

@@ -6,6 +6,11 @@ const screenshotDir = path.join(__dirname, 'output', 'screenshots');
 
 type Fixtures = {
   page: Page;
+  /**
+   * Addresses the test itself refuses to serve: the browser's own "Failed to load
+   * resource" line for one of them is expected, not a fault.
+   */
+  refused: string[];
   /** Saves a named screenshot of the page as it is now. */
   snap: (name: string) => Promise<void>;
 };
@@ -14,11 +19,19 @@ const fileName = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').toLowerCase
 
 // Every test fails on a page error or a console error, and leaves a screenshot.
 export const test = base.extend<Fixtures>({
-  page: async ({ page }, use, testInfo) => {
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+  refused: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, refused }, use, testInfo) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      const ownRefusal =
+        message.text().startsWith('Failed to load resource') &&
+        refused.includes(message.location().url);
+      if (!ownRefusal) problems.push(`console error: ${message.text()}`);
     });
     await use(page);
     mkdirSync(screenshotDir, { recursive: true });

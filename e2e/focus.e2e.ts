@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { reachHome } from './roads';
-import { button, openGrnForm, text, visible } from './ui';
+import { button, menuEntry, openGrnForm, reachHome, settled, text, visible } from './ui';
 
 // The name of what has the keyboard focus: hidden or not, the role queries would skip it.
 const focusedName = (page: Page) =>
@@ -10,8 +9,6 @@ const focusedName = (page: Page) =>
     const focused = document.activeElement;
     return focused?.getAttribute('aria-label') ?? focused?.tagName ?? null;
   });
-
-const menuEntry = (page: Page, name: string) => button(page, name);
 
 // Presses are held while something opens or closes; the page says so on its body.
 const pressesTaken = (page: Page) =>
@@ -133,4 +130,46 @@ test.describe('keyboard focus and the form pickers', () => {
       await expect(dateBox).toBeFocused();
     }
   });
+});
+
+test.describe('opening a form with dropdowns', () => {
+  const forms: [string, (page: Page) => Promise<void>, (page: Page) => Locator][] = [
+    [
+      'the GRN form',
+      async (page) => {
+        await page.getByTestId('tab-PurchaseOrderScreen').click();
+        await button(page, 'Add').focus();
+      },
+      (page) => page.getByTestId('grn-screen'),
+    ],
+    [
+      'the challan form',
+      async (page) => {
+        await page.getByTestId('tab-DeliveryChallans').click();
+        await button(page, 'Add').focus();
+      },
+      (page) => text(page, 'New Delivery Challan'),
+    ],
+    [
+      'the new-item form',
+      async (page) => {
+        await button(page, 'Menu').click();
+        await menuEntry(page, 'Add New Item').focus();
+      },
+      (page) => page.getByTestId('new-item-screen'),
+    ],
+  ];
+
+  for (const [form, reachOpener, shown] of forms) {
+    test(`${form} leaves the keyboard focus where it was`, async ({ page }) => {
+      await reachHome(page);
+      await reachOpener(page);
+      const opener = await focusedName(page);
+      await page.keyboard.press('Enter');
+      await expect(visible(shown(page))).toBeVisible();
+      await settled(page);
+      // On the pressed control still, or let go to the page; never into the form.
+      expect([opener, 'BODY']).toContain(await focusedName(page));
+    });
+  }
 });

@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { reachHome } from './roads';
-import { button, openGrnForm, seedDarkPalette, text, textbox, unreadableTexts } from './ui';
+import {
+  button,
+  openGrnForm,
+  reachHome,
+  seedDarkPalette,
+  settled,
+  text,
+  textbox,
+  unreadableTexts,
+} from './ui';
 
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -42,26 +50,6 @@ async function pickDate(page: Page, shown: string, isoDay: string) {
   await expect(page.getByLabel('Date', { exact: true })).toHaveCount(0);
 }
 
-/** Waits until nothing on the page fades, dims or moves, so a screenshot shows it at rest. */
-async function atRest(page: Page) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('body *'))
-          .map((node) => {
-            const style = getComputedStyle(node);
-            return `${style.opacity}|${style.backgroundColor}|${style.transform}`;
-          })
-          .join(';'),
-      );
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-}
-
 test.describe('GRN form', () => {
   test('from the GRN tab: type, pick an order by search, pick a date, add a line item', async ({
     page,
@@ -72,7 +60,7 @@ test.describe('GRN form', () => {
     const form = page.getByTestId('grn-screen');
     await expect(text(page, '13 Aug 2024')).toBeVisible();
     await expect(text(page, 'Items')).toHaveCount(0);
-    await atRest(page);
+    await settled(page);
     await snap('empty');
 
     for (const [name, value] of GRN_FIELDS) {
@@ -86,7 +74,7 @@ test.describe('GRN form', () => {
     await expect(search).toBeFocused();
     await search.fill('IN/2024');
     await expect(page.getByRole('menuitem')).toHaveCount(3);
-    await atRest(page);
+    await settled(page);
     await snap('transporter list');
     await search.press('ArrowDown');
     await search.press('ArrowDown');
@@ -100,7 +88,7 @@ test.describe('GRN form', () => {
     // Cancel and Escape both leave the date as it was.
     await button(page, 'Date, 05-09-2025').click();
     await page.getByLabel('Date', { exact: true }).fill('2026-01-02');
-    await atRest(page);
+    await settled(page);
     await snap('date picker');
     await button(page, 'Cancel').click();
     await expect(text(page, '05-09-2025')).toBeVisible();
@@ -112,7 +100,7 @@ test.describe('GRN form', () => {
     for (const [name, value] of GRN_FIELDS) {
       await expect(textbox(page, name)).toHaveValue(value);
     }
-    await atRest(page);
+    await settled(page);
     await snap('filled');
     expect(await unreadableTexts(form)).toEqual([]);
 
@@ -129,7 +117,7 @@ test.describe('GRN form', () => {
     await expect(textbox(page, 'GRN Number')).toHaveValue('GRN-0042');
     await expect(text(page, '05-09-2025')).toBeVisible();
     await text(page, 'Onion').scrollIntoViewIfNeeded();
-    await atRest(page);
+    await settled(page);
     await snap('items block');
     expect(await unreadableTexts(form)).toEqual([]);
 
@@ -161,7 +149,7 @@ test.describe('GRN form', () => {
     await expect(text(page, '13 Aug 2024')).toBeVisible();
     await expect(button(page, 'PO NO.')).toContainText('Select PO NO.');
     await expect(text(page, 'Tamato')).toHaveCount(0);
-    await atRest(page);
+    await settled(page);
     await snap('from the menu');
   });
 
@@ -180,7 +168,7 @@ test.describe('GRN form', () => {
     await expect(text(page, '13 Aug 2024')).toHaveCSS('color', WHITE);
     await expect(text(page, 'Add Line Item')).toHaveCSS('color', BLACK);
     expect(await unreadableTexts(form)).toEqual([]);
-    await atRest(page);
+    await settled(page);
     await snap('empty dark');
 
     for (const [name, value] of GRN_FIELDS) {
@@ -190,7 +178,7 @@ test.describe('GRN form', () => {
     await button(page, 'PO NO.').click();
     // The open list keeps its own light ground.
     await expect(text(page, 'IN/2024/1')).toHaveCSS('color', BLACK);
-    await atRest(page);
+    await settled(page);
     await snap('order list dark');
     await page.getByRole('menuitem', { name: 'IN/2024/1', exact: true }).click();
     await expect(text(page, 'IN/2024/1')).toHaveCSS('color', WHITE);
@@ -201,7 +189,7 @@ test.describe('GRN form', () => {
     await expect(lineItem).toHaveCSS('background-color', WHITE);
     await expect(text(page, 'Add Line Item')).toHaveCSS('color', BLACK);
     expect(await unreadableTexts(lineItem)).toEqual([]);
-    await atRest(page);
+    await settled(page);
     await snap('line item dark');
     await button(page, 'Back').click();
 
@@ -209,7 +197,7 @@ test.describe('GRN form', () => {
     await expect(text(page, 'Items')).toHaveCSS('color', 'rgb(211, 211, 211)');
     await text(page, 'Onion').scrollIntoViewIfNeeded();
     expect(await unreadableTexts(form)).toEqual([]);
-    await atRest(page);
+    await settled(page);
     await snap('filled dark');
   });
 });
@@ -232,7 +220,7 @@ test.describe('line-item and new-item forms', () => {
     await textbox(page, 'Quantity').fill('3 sacks');
     await textbox(page, 'Rate').fill('abc');
     expect(await unreadableTexts(lineItem)).toEqual([]);
-    await atRest(page);
+    await settled(page);
     await snap('line item');
 
     await button(page, 'Add new item').click();
@@ -283,7 +271,7 @@ test.describe('line-item and new-item forms', () => {
         .getByRole('textbox', { name: 'Description', exact: true })
         .nth(0)
         .fill('Sales note');
-      await atRest(page);
+      await settled(page);
       await snap('top');
 
       await textbox(page, 'Cost Price(INR)').fill('32');
@@ -296,7 +284,7 @@ test.describe('line-item and new-item forms', () => {
       await page.getByRole('textbox', { name: 'Description', exact: true }).nth(1).fill('Weekly');
       await text(page, 'Preferred Vendor').scrollIntoViewIfNeeded();
       expect(await unreadableTexts(form)).toEqual([]);
-      await atRest(page);
+      await settled(page);
       await snap('bottom');
 
       await button(page, 'Add new vendor').click();

@@ -2,8 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ara } from '../src/translations';
 import { expect, test } from './fixtures';
-import { reachHome } from './roads';
-import { backgroundBehind, button, reachHomeIn, text, unreadableTexts } from './ui';
+import { backgroundBehind, button, reachHome, reachHomeIn, text, unreadableTexts } from './ui';
 
 const bubbles = (page: Page) => page.locator('[data-testid^="message-"]');
 // The message text is the first text of its bubble.

@@ -2,8 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { Fr, ara } from '../src/translations';
 import { expect, test } from './fixtures';
-import { reachHome } from './roads';
-import { backgroundBehind, button, headerBack, reachHomeIn, settled, text, visible } from './ui';
+import {
+  backgroundBehind,
+  button,
+  headerBack,
+  reachHome,
+  reachHomeIn,
+  settled,
+  text,
+  visible,
+} from './ui';
 
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
 
@@ -128,7 +136,8 @@ test.describe('home', () => {
       await button(page, 'Filter').click();
       await page.getByRole('button', { name: 'Close filter' }).click();
       await expect(sheet).toBeHidden();
-      await page.waitForTimeout(1200);
+      // Once nothing moves any more, it has not come back.
+      await settled(page);
       await expect(sheet).toBeHidden();
 
       await text(page, list.first).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, storedTheme, test, THEME_KEY } from './fixtures';
-import { reachHome } from './roads';
+import { reachHome } from './ui';
 
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { reachHome } from './roads';
-import { backgroundBehind, button, switchToDark, text, visible } from './ui';
+import { backgroundBehind, button, reachHome, switchToDark, text, visible } from './ui';
 
 const tab = (page: Page, name: string) => visible(page.getByRole('tab', { name, exact: true }));
 const bottomTab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);

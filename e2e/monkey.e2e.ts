@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { reachHome } from './roads';
+import { isBlank, nextFrames, reachHome, settled } from './ui';
 
 // A seeded random user: the same seed replays the same actions on the same build.
 function random(seed: number) {
@@ -44,39 +44,6 @@ const visibleTargets = (page: Page) =>
 
 const keys = ['Tab', 'Enter', 'Escape', 'ArrowLeft', 'ArrowRight', 'ArrowDown', 'Space', 'a'];
 const typed = ['12.5', 'Kestrel', 'مرحبا', '😀 ok', '   ', '{{x}} $t(a)'];
-
-// Blank: nothing in the viewport shows a text or a picture.
-const isBlank = (page: Page) =>
-  page.evaluate(() => {
-    const inView = (node: Element) => {
-      const box = node.getBoundingClientRect();
-      return (
-        box.width > 1 &&
-        box.height > 1 &&
-        box.right > 0 &&
-        box.bottom > 0 &&
-        box.left < window.innerWidth &&
-        box.top < window.innerHeight
-      );
-    };
-    const shown = (node: Element) => {
-      for (let at: Element | null = node; at; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0')
-          return false;
-      }
-      return true;
-    };
-    const pictures = document.querySelectorAll('img, svg, [style*="background-image"]');
-    for (const node of Array.from(pictures)) if (inView(node) && shown(node)) return false;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
-      const parent = text.parentElement;
-      if (parent && (text.textContent ?? '').trim() && inView(parent) && shown(parent))
-        return false;
-    }
-    return true;
-  });
 
 async function monkey(page: Page, seed: number, steps: number) {
   const next = random(seed);
@@ -135,10 +102,10 @@ async function monkey(page: Page, seed: number, steps: number) {
           }
         }
       }
-      await page.waitForTimeout(30);
+      await nextFrames(page);
       if (await isBlank(page)) {
-        // A screen may be between two frames; a blank that lasts is a fault.
-        await page.waitForTimeout(1500);
+        // A screen may be sliding in; a blank that lasts once all is still is a fault.
+        await settled(page);
         expect(await isBlank(page), 'the screen went blank').toBe(false);
       }
     }

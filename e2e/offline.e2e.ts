@@ -1,9 +1,8 @@
-import { test as base, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ara, en, Fr } from '../src/translations';
 import { expect, test } from './fixtures';
-import { reachHome } from './roads';
-import { button, headerBack, text } from './ui';
+import { button, headerBack, reachHome, text } from './ui';
 
 // The icon fonts' family names, as the icon library names them.
 const ICON_FONTS = [
@@ -114,92 +113,70 @@ test('a connection lost once the app is open leaves the icons and pictures of sc
   expect(requested).toEqual([]);
 });
 
-// The browser itself logs each request the test refuses; nothing else may be
-// logged. The test lists the addresses it refuses in `refused`.
-const refusing = base.extend<{ refused: string[] }>({
-  refused: [
-    async ({ page }, use) => {
-      const refused: string[] = [];
-      const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() !== 'error') return;
-        const ownRefusal =
-          message.text().startsWith('Failed to load resource') &&
-          refused.includes(message.location().url);
-        if (!ownRefusal) problems.push(`console error: ${message.text()}`);
-      });
-      await use(refused);
-      expect(problems, 'console and page errors').toEqual([]);
-    },
-    { auto: true },
-  ],
+test('the splash waits through failed fetches of the screens after it, and the slider follows once the connection is back', async ({
+  page,
+  context,
+  refused,
+}) => {
+  const tries: number[] = [];
+  let refuse = true;
+  await page.route('**/_expo/static/js/web/afterSplash-*.js', (route) => {
+    tries.push(Date.now());
+    if (!refuse) return route.continue();
+    refused.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+
+  // Tries at about 0, 0.5, 1.5 and 3.5 s; the next would wait until about 7.5 s.
+  await expect.poll(() => tries.length, { timeout: 6000 }).toBe(4);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+
+  refuse = false;
+  await context.setOffline(true);
+  await context.setOffline(false);
+  const online = Date.now();
+  await expect(button(page, 'Sign In')).toBeVisible();
+  expect(tries).toHaveLength(5);
+  expect(tries[4] - online).toBeLessThan(1500);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 });
 
-refusing(
-  'the splash waits through failed fetches of the screens after it, and the slider follows once the connection is back',
-  async ({ page, context, refused }) => {
-    const tries: number[] = [];
-    let refuse = true;
-    await page.route('**/_expo/static/js/web/afterSplash-*.js', (route) => {
-      tries.push(Date.now());
-      if (!refuse) return route.continue();
-      refused.push(route.request().url());
-      return route.abort('internetdisconnected');
-    });
-    await page.goto('/');
+test('an icon font that failed is fetched again when the connection is back, and its button kept its size meanwhile', async ({
+  page,
+  context,
+  refused,
+}) => {
+  let refuse = true;
+  await page.route('**/EvilIcons.*.ttf', (route) => {
+    if (!refuse) return route.continue();
+    refused.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await reachHome(page);
 
-    // Tries at about 0, 0.5, 1.5 and 3.5 s; the next would wait until about 7.5 s.
-    await expect.poll(() => tries.length, { timeout: 6000 }).toBe(4);
-    await expect(page.getByTestId('splash-screen')).toBeVisible();
+  const menu = button(page, 'Menu');
+  await expect(menu.getByTestId('icon-placeholder')).toBeVisible();
+  const box = await menu.boundingBox();
+  expect(box?.width).toBeGreaterThan(30);
+  expect(box?.height).toBeGreaterThan(30);
+  await menu.click();
+  await expect(text(page, 'Settings')).toBeInViewport();
+  await page.keyboard.press('Escape');
 
-    refuse = false;
-    await context.setOffline(true);
-    await context.setOffline(false);
-    const online = Date.now();
-    await expect(button(page, 'Sign In')).toBeVisible();
-    expect(tries).toHaveLength(5);
-    expect(tries[4] - online).toBeLessThan(1500);
-    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
-  },
-);
-
-refusing(
-  'an icon font that failed is fetched again when the connection is back, and its button kept its size meanwhile',
-  async ({ page, context, refused }) => {
-    let refuse = true;
-    await page.route('**/EvilIcons.*.ttf', (route) => {
-      if (!refuse) return route.continue();
-      refused.push(route.request().url());
-      return route.abort('internetdisconnected');
-    });
-    await reachHome(page);
-
-    const menu = button(page, 'Menu');
-    await expect(menu.getByTestId('icon-placeholder')).toBeVisible();
-    const box = await menu.boundingBox();
-    expect(box?.width).toBeGreaterThan(30);
-    expect(box?.height).toBeGreaterThan(30);
-    await menu.click();
-    await expect(text(page, 'Settings')).toBeInViewport();
-    await page.keyboard.press('Escape');
-
-    refuse = false;
-    await context.setOffline(true);
-    await context.setOffline(false);
-    await expect(menu.getByTestId('icon-placeholder')).toHaveCount(0);
-    await expect
-      .poll(() => page.evaluate(() => document.fonts.check('12px "evilicons"')))
-      .toBe(true);
-    await expectIconsWhole(page, 5);
-  },
-);
+  refuse = false;
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(menu.getByTestId('icon-placeholder')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.fonts.check('12px "evilicons"'))).toBe(true);
+  await expectIconsWhole(page, 5);
+});
 
 for (const [row, file, table] of [
   ['French', 'Fr', Fr],
   ['Arabic', 'ara', ara],
 ] as const) {
-  refusing(
+  test(
     `the ${row} table whose download fails is fetched until it arrives, and the choice then switches`,
     async ({ page, context, refused }) => {
       let refuse = true;

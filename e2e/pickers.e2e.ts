@@ -2,8 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { reachHome } from './roads';
-import { button, openGrnForm, switchToDark, text, visible } from './ui';
+import { button, openGrnForm, reachHome, switchToDark, text, visible } from './ui';
 
 // Home → GRN tab → add: the GRN form, in the palette asked for.
 async function openGrnFormIn(page: Page, dark: boolean) {

@@ -2,13 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ara } from '../src/translations';
 import { expect, test } from './fixtures';
-import { reachHome } from './roads';
 import {
   backgroundBehind,
   button,
   field,
   headerBack,
   openFromMenu,
+  reachHome,
   reachHomeIn,
   settled,
   switchToDark,

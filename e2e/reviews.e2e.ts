@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ara } from '../src/translations';
 import { expect, test } from './fixtures';
-import { reachHome } from './roads';
-import { button, reachHomeIn, settled, text, unreadableTexts } from './ui';
+import { button, reachHome, reachHomeIn, settled, text, unreadableTexts } from './ui';
 
 const chip = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const star = (page: Page, n: number) => page.getByRole('button', { name: `Star ${n}` });

@@ -1,35 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { reachHome } from './roads';
 import {
   button,
+  doubleTap,
   headerBack,
+  menuEntry,
   openFromMenu,
   openGrnForm,
+  reachHome,
   settled,
   text,
   textbox,
   visible,
 } from './ui';
-
-// Two taps on the same spot, as fast as a quick thumb gives them.
-async function doubleTap(page: Page, target: Locator) {
-  // Waits until the target itself would take the tap: still, shown and on top.
-  await target.click({ trial: true });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(100);
-  await page.mouse.click(x, y);
-  // Whatever the second tap started (a drawer sliding in, a screen opening) has arrived.
-  await page.waitForTimeout(700);
-}
-
-// The side menu's entries are within reach only while the drawer is open.
-const menuEntry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.describe('a double tap acts once', () => {
   test.beforeEach(async ({ page }) => {

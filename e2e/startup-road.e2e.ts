@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './fixtures';
-import { reachHome } from './roads';
-import { settled } from './ui';
+import { reachHome, settled } from './ui';
 
 const slideHeadlines = [
   'Seal The Deal With Quotes',

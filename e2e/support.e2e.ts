@@ -2,11 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ara, en, type TranslationKey } from '../src/translations';
 import { expect, test } from './fixtures';
-import { reachHome } from './roads';
 import {
   button,
   headerBack,
   openFromMenu,
+  reachHome,
   reachHomeIn,
   text,
   unreadableTexts,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { TranslationKey } from '../src/translations';
+import { en, type TranslationKey } from '../src/translations';
 import { contrastFault } from './contrast';
 import { expect, seedStorage, storedTheme, THEME_KEY } from './fixtures';
 import { inspect } from './walk/inspect';
@@ -64,34 +64,97 @@ export const backgroundBehind = (locator: Locator) =>
 export const unreadableTexts = async (target: Page | Locator) =>
   (await inspect(target)).texts.flatMap((seen) => contrastFault(seen) ?? []);
 
-// Waits until an element has stopped moving (a slide scrolling in, a dialog sliding up).
-export async function settled(target: Locator) {
-  let last = '';
+// What changes while something moves: the box of one element, or over the whole page the
+// text and every element's opacity, colour and transform (a fade, a dim, a slide, a count).
+const stillFrame = (target: Page | Locator) =>
+  'goto' in target
+    ? target.evaluate(
+        () =>
+          document.body.innerText.length +
+          Array.from(document.querySelectorAll('body *'))
+            .map((node) => {
+              const style = getComputedStyle(node);
+              return `${style.opacity}|${style.backgroundColor}|${style.transform}`;
+            })
+            .join(';'),
+      )
+    : target.boundingBox().then((box) => JSON.stringify(box));
+
+/**
+ * Waits until the element, or the whole page, has stayed the same over 150 ms: a slide
+ * has come in, a dialog has risen, a fade or a count has ended.
+ */
+export async function settled(target: Page | Locator) {
+  let last: string | undefined;
   await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
+    .poll(
+      async () => {
+        const now = await stillFrame(target);
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
     .toBe(true);
 }
 
-// Walks to home with the language chosen on the language screen, which the
-// login screen's back arrow opens.
+/** Waits until the page has drawn what the last input changed. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+/** Two taps on the same spot, as fast as a quick thumb gives them, then waits until the page is at rest. */
+export async function doubleTap(page: Page, target: Locator) {
+  // Waits until the target itself would take the tap: still, shown and on top.
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  // The second tap lands once the page has drawn the first one's answer.
+  await nextFrames(page);
+  await page.mouse.click(x, y);
+  await nextFrames(page);
+  // Whatever the second tap started (a drawer sliding in, a screen opening) has arrived.
+  await settled(page);
+}
+
+/** An entry of the side menu; it is within reach (and found) only while the menu is open. */
+export const menuEntry = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true });
+
+/** True when nothing in the window shows a text or a picture. */
+export const isBlank = async (page: Page) => (await inspect(page)).blank;
+
+/**
+ * Walks from the first screen to home the way a user does; with a language, by way of the
+ * language screen, which the login screen's back arrow opens, choosing its row there.
+ */
 export async function reachHomeIn(
   page: Page,
-  language: string,
-  texts: Record<TranslationKey, string>,
+  language?: string,
+  texts: Record<TranslationKey, string> = en.translation,
 ) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await button(page, 'Back').click();
-  await text(page, language).click();
-  await expect(text(page, texts.language_text)).toBeVisible();
-  await button(page, 'Next').click();
+  // The splash gives way to the slider on its own.
+  await button(page, 'Sign In').click();
+  if (language) {
+    await button(page, 'Back').click();
+    await text(page, language).click();
+    await expect(text(page, texts.language_text)).toBeVisible();
+    await button(page, 'Next').click();
+  }
   await button(page, texts.login_text).click();
   await button(page, texts.Verify_text).click();
   await button(page, texts.okay_text).click();
+  // Home is the dashboard: its header, whose title stays in English, and its first card.
+  await expect(text(page, 'Dashboard')).toBeVisible();
   await expect(text(page, texts.aales_activity)).toBeVisible();
 }
+
+/** Walks from the first screen to home in English. */
+export const reachHome = (page: Page) => reachHomeIn(page);

@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { Fr } from '../src/translations';
 import { expect, test } from './fixtures';
-import { reachHome } from './roads';
-import { button, field, switchToDark, text, unreadableTexts, visible } from './ui';
+import { button, field, reachHome, switchToDark, text, unreadableTexts, visible } from './ui';
 
 async function fromMenu(page: Page, entry: string) {
   await button(page, 'Menu').click();

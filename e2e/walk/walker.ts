@@ -1,10 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { en, type TranslationKey } from '../../src/translations';
 import { allowedPair, contrastFault } from '../contrast';
+import { settled } from '../ui';
 import { inspect } from './inspect';
 import { walkDir, writeContactSheet, type Shot } from './sheet';
 
@@ -61,29 +62,7 @@ export class Walker {
   button = (name: string) => this.visible(this.page.getByRole('button', { name, exact: true }));
 
   /** Waits until nothing on the page fades, dims, moves or counts, so checks see it at rest. */
-  async atRest() {
-    let last = '';
-    await expect
-      .poll(
-        async () => {
-          const now = await this.page.evaluate(
-            () =>
-              document.body.innerText.length +
-              Array.from(document.querySelectorAll('body *'))
-                .map((node) => {
-                  const style = getComputedStyle(node);
-                  return `${style.opacity}|${style.backgroundColor}|${style.transform}`;
-                })
-                .join(';'),
-          );
-          const still = now === last;
-          last = now;
-          return still;
-        },
-        { intervals: [150], timeout: 10_000 },
-      )
-      .toBe(true);
-  }
+  atRest = () => settled(this.page);
 
   private fault(screen: string, fault: string) {
     this.faults.push({ screen, fault });
