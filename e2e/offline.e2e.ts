@@ -176,28 +176,29 @@ for (const [row, file, table] of [
   ['French', 'Fr', Fr],
   ['Arabic', 'ara', ara],
 ] as const) {
-  test(
-    `the ${row} table whose download fails is fetched until it arrives, and the choice then switches`,
-    async ({ page, context, refused }) => {
-      let refuse = true;
-      await page.route(`**/_expo/static/js/web/${file}-*.js`, (route) => {
-        if (!refuse) return route.continue();
-        refused.push(route.request().url());
-        return route.abort('internetdisconnected');
-      });
-      await page.goto('/');
-      await button(page, 'Sign In').click();
-      await button(page, 'Back').click();
-      await expect(text(page, en.translation.language_text)).toBeVisible();
+  test(`the ${row} table whose download fails is fetched until it arrives, and the choice then switches`, async ({
+    page,
+    context,
+    refused,
+  }) => {
+    let refuse = true;
+    await page.route(`**/_expo/static/js/web/${file}-*.js`, (route) => {
+      if (!refuse) return route.continue();
+      refused.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await button(page, 'Sign In').click();
+    await button(page, 'Back').click();
+    await expect(text(page, en.translation.language_text)).toBeVisible();
 
-      await button(page, row).click();
-      await expect.poll(() => refused.length).toBeGreaterThanOrEqual(2);
-      await expect(text(page, en.translation.language_text)).toBeVisible();
+    await button(page, row).click();
+    await expect.poll(() => refused.length).toBeGreaterThanOrEqual(2);
+    await expect(text(page, en.translation.language_text)).toBeVisible();
 
-      refuse = false;
-      await context.setOffline(true);
-      await context.setOffline(false);
-      await expect(text(page, table.translation.language_text)).toBeVisible({ timeout: 3000 });
-    },
-  );
+    refuse = false;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(text(page, table.translation.language_text)).toBeVisible({ timeout: 3000 });
+  });
 }
