@@ -285,9 +285,15 @@ for (const window of windows) {
         if (header) expect(headerTop).toBeGreaterThanOrEqual(0);
         for (const pinned of screen.pinned?.(page) ?? []) await expectInWindow(page, pinned);
 
+        // Each gesture starts from the top: the one before it takes the content back.
+        const atTop = await scrolledBy(page);
         let middle = { x: 0, y: 0 };
-        for (const [index, gesture] of [swipe, wheel].entries()) {
-          if (index > 0) await scrollToEnd(page, gesture, false);
+        const gestures = [swipe, wheel];
+        for (const [index, gesture] of gestures.entries()) {
+          if (index > 0) {
+            await scrollToEnd(page, gestures[index - 1], false);
+            expect(await scrolledBy(page), 'back at the top').toBe(atTop);
+          }
           await scrollToEnd(page, gesture);
           middle = await expectInWindow(page, screen.last(page));
           if (header) expect(await topEdge(header)).toBe(headerTop);
