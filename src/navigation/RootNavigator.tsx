@@ -94,6 +94,14 @@ export const headerOptions = (
       }),
 });
 
+// In the browser the stack lets the open card grow with its content, for the page to
+// scroll; the page never scrolls here, so each card is held to the window and its
+// own scroll area scrolls. On phones this is the card's own style.
+const rootScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1, overflow: 'hidden' },
+};
+
 type RootNavigatorProps = {
   // In the browser the splash is drawn before this stack arrives, and hands over to it.
   initialRouteName?: RouteNameValue;
@@ -122,7 +130,7 @@ export function RootNavigator({ initialRouteName = RouteName.SPLASH_SCREEN }: Ro
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <Stack.Navigator
         initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false }}
+        screenOptions={rootScreenOptions}
         UNSTABLE_router={returnToOpenEntries}
         layout={PressHoldArea}
       >

@@ -44,6 +44,7 @@ export function ForgotPassword({ navigation }: ScreenProps) {
         style={styles.AllCenterForgot}
       >
         <ScrollView
+          style={local.scroll}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.SetHorizontal}
@@ -93,4 +94,7 @@ export function ForgotPassword({ navigation }: ScreenProps) {
 
 const local = StyleSheet.create({
   page: { flex: 1 },
+  // Centred in a row, the scroll view would take its content's height; in a short
+  // window it stops at the picture's edge and scrolls.
+  scroll: { maxHeight: '100%' },
 });
