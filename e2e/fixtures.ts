@@ -11,11 +11,23 @@ type Fixtures = {
    * resource" line for one of them is expected, not a fault.
    */
   refused: string[];
+  /**
+   * Page errors the test itself causes (a script it answers wrongly fails to parse):
+   * each one whose message a matcher accepts is expected, not a fault.
+   */
+  expectedPageErrors: ((error: Error) => boolean)[];
+  /** Drops the connection for a moment, so that the browser then says it is online. */
+  reconnect: () => Promise<void>;
   /** Saves a named screenshot of the page as it is now. */
   snap: (name: string) => Promise<void>;
 };
 
+// A request cut by `reconnect` may log its failure up to this long after the connection is back.
+const CUT_SHORT_MS = 1000;
+
 const fileName = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+
+const cutUntil = new WeakMap<Page, number>();
 
 // Every test fails on a page error or a console error, and leaves a screenshot.
 export const test = base.extend<Fixtures>({
@@ -23,15 +35,36 @@ export const test = base.extend<Fixtures>({
   refused: async ({}, use) => {
     await use([]);
   },
-  page: async ({ page, refused }, use, testInfo) => {
+  // eslint-disable-next-line no-empty-pattern -- as above
+  expectedPageErrors: async ({}, use) => {
+    await use([]);
+  },
+  // Until when a failed request may be the connection's short loss.
+  reconnect: async ({ page }, use) => {
+    cutUntil.set(page, 0);
+    await use(async () => {
+      cutUntil.set(page, Infinity);
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+      cutUntil.set(page, Date.now() + CUT_SHORT_MS);
+    });
+  },
+  page: async ({ page, refused, expectedPageErrors }, use, testInfo) => {
     const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('pageerror', (error) => {
+      if (!expectedPageErrors.some((expected) => expected(error))) {
+        problems.push(`page error: ${error.message}`);
+      }
+    });
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
-      const ownRefusal =
-        message.text().startsWith('Failed to load resource') &&
-        refused.includes(message.location().url);
-      if (!ownRefusal) problems.push(`console error: ${message.text()}`);
+      const refusal = message.text().startsWith('Failed to load resource');
+      const ownRefusal = refusal && refused.includes(message.location().url);
+      const cutOff =
+        refusal &&
+        message.text().includes('ERR_INTERNET_DISCONNECTED') &&
+        Date.now() < (cutUntil.get(page) ?? 0);
+      if (!ownRefusal && !cutOff) problems.push(`console error: ${message.text()}`);
     });
     await use(page);
     mkdirSync(screenshotDir, { recursive: true });

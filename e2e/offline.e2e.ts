@@ -115,7 +115,7 @@ test('a connection lost once the app is open leaves the icons and pictures of sc
 
 test('the splash waits through failed fetches of the screens after it, and the slider follows once the connection is back', async ({
   page,
-  context,
+  reconnect,
   refused,
 }) => {
   const tries: number[] = [];
@@ -133,8 +133,7 @@ test('the splash waits through failed fetches of the screens after it, and the s
   await expect(page.getByTestId('splash-screen')).toBeVisible();
 
   refuse = false;
-  await context.setOffline(true);
-  await context.setOffline(false);
+  await reconnect();
   const online = Date.now();
   await expect(button(page, 'Sign In')).toBeVisible();
   expect(tries).toHaveLength(5);
@@ -144,7 +143,7 @@ test('the splash waits through failed fetches of the screens after it, and the s
 
 test('an icon font that failed is fetched again when the connection is back, and its button kept its size meanwhile', async ({
   page,
-  context,
+  reconnect,
   refused,
 }) => {
   let refuse = true;
@@ -165,8 +164,7 @@ test('an icon font that failed is fetched again when the connection is back, and
   await page.keyboard.press('Escape');
 
   refuse = false;
-  await context.setOffline(true);
-  await context.setOffline(false);
+  await reconnect();
   await expect(menu.getByTestId('icon-placeholder')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => document.fonts.check('12px "evilicons"'))).toBe(true);
   await expectIconsWhole(page, 5);
@@ -178,7 +176,7 @@ for (const [row, file, table] of [
 ] as const) {
   test(`the ${row} table whose download fails is fetched until it arrives, and the choice then switches`, async ({
     page,
-    context,
+    reconnect,
     refused,
   }) => {
     let refuse = true;
@@ -197,8 +195,7 @@ for (const [row, file, table] of [
     await expect(text(page, en.translation.language_text)).toBeVisible();
 
     refuse = false;
-    await context.setOffline(true);
-    await context.setOffline(false);
+    await reconnect();
     await expect(text(page, table.translation.language_text)).toBeVisible({ timeout: 3000 });
   });
 }

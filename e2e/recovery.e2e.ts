@@ -1,8 +1,8 @@
-import { test as base, expect, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { ara, en, Fr } from '../src/translations';
-import { reachHome } from './roads';
-import { button, text } from './ui';
+import { expect, test } from './fixtures';
+import { button, reachHome, text } from './ui';
 
 // Wrong answers the host may give with status 200: its start page, or the file cut short.
 const START_PAGE =
@@ -18,49 +18,18 @@ async function answerWrong(route: Route, how: WrongAnswer) {
   return route.fulfill({ response: whole, body: body.subarray(0, Math.floor(body.length / 2)) });
 }
 
-// Nothing may be logged but what the test caused: the browser's line for each
-// request it refused or that a short loss of the connection cut, and the syntax
-// error of each script it answered wrongly.
-type Fixtures = {
-  refused: string[];
-  wrongScripts: { count: number };
-  // Until when a failed request may be the connection's short loss.
-  cut: { until: number };
-  /** Drops the connection for a moment, so that the browser then says it is online. */
-  reconnect: () => Promise<void>;
-};
-const CUT_SHORT_MS = 1000;
-const recovery = base.extend<Fixtures>({
-  refused: [[], { option: true }],
+// Each script the test answers wrongly fails to parse, at most once; nothing else may fail.
+const recovery = test.extend<{ wrongScripts: { count: number } }>({
   wrongScripts: [{ count: 0 }, { option: true }],
-  cut: [{ until: 0 }, { option: true }],
-  reconnect: async ({ page, cut }, use) => {
-    await use(async () => {
-      cut.until = Infinity;
-      await page.context().setOffline(true);
-      await page.context().setOffline(false);
-      cut.until = Date.now() + CUT_SHORT_MS;
-    });
-  },
-  page: async ({ page, refused, wrongScripts, cut }, use) => {
-    const problems: string[] = [];
-    const scriptErrors: string[] = [];
-    page.on('pageerror', (error) => {
-      if (error.name === 'SyntaxError' && wrongScripts.count > 0) scriptErrors.push(error.message);
-      else problems.push(`page error: ${error.message}`);
-    });
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      const refusal = message.text().startsWith('Failed to load resource');
-      const ownRefusal = refusal && refused.includes(message.location().url);
-      const cutOff =
-        refusal && message.text().includes('ERR_INTERNET_DISCONNECTED') && Date.now() < cut.until;
-      if (!ownRefusal && !cutOff) problems.push(`console error: ${message.text()}`);
-    });
-    await use(page);
-    expect(problems, 'console and page errors').toEqual([]);
-    // Each script answered wrongly fails to parse at most once.
-    expect(scriptErrors.length).toBeLessThanOrEqual(wrongScripts.count);
+  expectedPageErrors: async ({ wrongScripts }, use) => {
+    const parsed: Error[] = [];
+    await use([
+      (error) => {
+        const expected = error.name === 'SyntaxError' && parsed.length < wrongScripts.count;
+        if (expected) parsed.push(error);
+        return expected;
+      },
+    ]);
   },
 });
 
