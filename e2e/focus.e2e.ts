@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, menuEntry, openGrnForm, reachHome, settled, text, visible } from './ui';
+import {
+  button,
+  menuEntry,
+  openGrnForm,
+  pressesTaken,
+  reachHome,
+  settled,
+  text,
+  visible,
+} from './ui';
 
 // The name of what has the keyboard focus: hidden or not, the role queries would skip it.
 const focusedName = (page: Page) =>
@@ -9,10 +18,6 @@ const focusedName = (page: Page) =>
     const focused = document.activeElement;
     return focused?.getAttribute('aria-label') ?? focused?.tagName ?? null;
   });
-
-// Presses are held while something opens or closes; the page says so on its body.
-const pressesTaken = (page: Page) =>
-  expect(page.locator('body')).not.toHaveAttribute('aria-disabled', 'true');
 
 // Opens the side menu from the keyboard and waits for the focus inside it.
 async function openMenuByKeyboard(page: Page) {

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, openGrnForm, reachHome, switchToDark, text, visible } from './ui';
+import { button, openGrnForm, pressesTaken, reachHome, switchToDark, text, visible } from './ui';
 
 // Home → GRN tab → add: the GRN form, in the palette asked for.
 async function openGrnFormIn(page: Page, dark: boolean) {
@@ -86,6 +86,7 @@ for (const dark of [false, true]) {
 
       // A press on the dimmed rest of the window closes the list too.
       await button(page, 'PO NO.').click();
+      await pressesTaken(page);
       await page.mouse.click(340, 760);
       await expect(options).toHaveCount(0);
     });

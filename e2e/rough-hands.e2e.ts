@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
   button,
   doubleTap,
+  doubleTouch,
   headerBack,
   menuEntry,
   openFromMenu,
@@ -73,19 +74,6 @@ test.describe('a double tap acts once', () => {
   });
 });
 
-// Two touch taps on the same spot `gap` ms apart, as a finger gives them.
-async function doubleTouch(page: Page, target: Locator, gap = 100) {
-  await target.click({ trial: true });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gap);
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(700);
-}
-
 const option = (page: Page, name: string) =>
   visible(page.getByRole('menuitem', { name, exact: true }));
 
@@ -105,6 +93,13 @@ test.describe('with a finger, a double tap acts once', () => {
 
   test.beforeEach(async ({ page }) => {
     await reachHome(page);
+  });
+
+  test('on a dropdown box it opens the list, which stays open', async ({ page }) => {
+    await openGrnForm(page);
+    await doubleTouch(page, button(page, 'PO NO.'));
+    await expect(page.getByRole('menuitem')).toHaveCount(3);
+    await expect(visible(page.getByPlaceholder('Search'))).toBeFocused();
   });
 
   test('on a dropdown option it picks that option and opens nothing under it', async ({ page }) => {

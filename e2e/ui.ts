@@ -106,6 +106,14 @@ export const nextFrames = (page: Page) =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
 
+/**
+ * Waits until presses are taken again: while something opens or closes they are
+ * held, and the page says so on its body. A locator's click waits on its own; a
+ * press at a point (page.mouse) does not.
+ */
+export const pressesTaken = (page: Page) =>
+  expect(page.locator('body')).not.toHaveAttribute('aria-disabled', 'true');
+
 /** Two taps on the same spot, as fast as a quick thumb gives them, then waits until the page is at rest. */
 export async function doubleTap(page: Page, target: Locator) {
   // Waits until the target itself would take the tap: still, shown and on top.
@@ -120,6 +128,24 @@ export async function doubleTap(page: Page, target: Locator) {
   await page.mouse.click(x, y);
   await nextFrames(page);
   // Whatever the second tap started (a drawer sliding in, a screen opening) has arrived.
+  await settled(page);
+}
+
+/**
+ * Two touch taps on the same spot `gap` ms apart, as a finger gives them, then waits
+ * until the page is at rest. Which gap lands the second tap on something that is
+ * still sliding in depends on where it sits, so a test may choose it.
+ */
+export async function doubleTouch(page: Page, target: Locator, gap = 100) {
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gap);
+  await page.touchscreen.tap(x, y);
+  await nextFrames(page);
   await settled(page);
 }
 

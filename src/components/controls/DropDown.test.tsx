@@ -52,9 +52,11 @@ describe('DropDown', () => {
     jest.useRealTimers();
   });
 
-  it("holds presses for a double tap's length once a pick closes the list, and not as it opens", () => {
+  it("holds presses for a double tap's length as the list opens and once a pick closes it", () => {
     render(<Form />);
     openList();
+    expect(pressesHeld()).toBe(true);
+    act(() => jest.advanceTimersByTime(300));
     expect(pressesHeld()).toBe(false);
     fireEvent.press(screen.getByRole('menuitem', { name: 'IN/2024/2' }));
     expect(pressesHeld()).toBe(true);

@@ -47,11 +47,11 @@ export function filterEntries<E extends { label: string }>(entries: readonly E[]
 
 // The open list floats in a modal of its own, so no scroll view or narrow column
 // around the dropdown can clip it. It opens under the box, or above it when the
-// window has more room there. Presses wait a double tap's length as it closes, so
-// the second tap of a pick does not reach the form under it.
+// window has more room there. Presses wait a double tap's length as it opens and as
+// it closes, so the second tap of a double tap finds neither an option nor the form.
 export function DropDownList({ visible, label, onClose, ...panel }: Props) {
   useSystemBack(visible, onClose);
-  useHoldWhileMoving(visible, { asItOpens: false });
+  useHoldWhileMoving(visible);
   return (
     <Modal
       transparent

@@ -12,7 +12,16 @@ describe('holding presses in the browser', () => {
   let input: HTMLInputElement;
   const heard: string[] = [];
   const hear = (event: Event) => heard.push(event.type);
-  const types = ['click', 'keydown', 'wheel', 'touchstart', 'touchmove', 'pointerdown', 'scroll'];
+  const types = [
+    'click',
+    'keydown',
+    'wheel',
+    'touchstart',
+    'touchmove',
+    'pointerdown',
+    'mousedown',
+    'scroll',
+  ];
 
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'web');
@@ -64,6 +73,20 @@ describe('holding presses in the browser', () => {
       expect(later.defaultPrevented).toBe(false);
     },
   );
+
+  it('lets a mouse or finger going down while held be heard, but move no focus', () => {
+    const release = holdPresses();
+    const down = new MouseEvent('mousedown', { bubbles: true, cancelable: true, detail: 1 });
+    button.dispatchEvent(down);
+    expect(heard).toEqual(['mousedown']);
+    // The default of a mouse going down is to move the focus to what it lands on.
+    expect(down.defaultPrevented).toBe(true);
+
+    release();
+    const later = new MouseEvent('mousedown', { bubbles: true, cancelable: true, detail: 1 });
+    button.dispatchEvent(later);
+    expect(later.defaultPrevented).toBe(false);
+  });
 
   it('tells assistive technology that presses are not taken while a hold lasts', () => {
     const release = holdPresses();

@@ -27,9 +27,16 @@ function dropClick(event: MouseEvent) {
   event.stopPropagation();
 }
 
+// The press that will be dropped moves no focus either; the event itself passes, so
+// a drag that starts with it still starts.
+function keepFocus(event: MouseEvent) {
+  event.preventDefault();
+}
+
 function holdsBegin() {
   if (!inBrowser()) return;
   window.addEventListener('click', dropClick, true);
+  window.addEventListener('mousedown', keepFocus, true);
   // Assistive technology, and anything that waits for a control to be usable, sees
   // that presses are not taken right now.
   document.body.setAttribute('aria-disabled', 'true');
@@ -38,6 +45,7 @@ function holdsBegin() {
 function holdsEnd() {
   if (!inBrowser()) return;
   window.removeEventListener('click', dropClick, true);
+  window.removeEventListener('mousedown', keepFocus, true);
   document.body.removeAttribute('aria-disabled');
 }
 
@@ -78,13 +86,10 @@ export function holdPressesFor(ms: number): () => void {
 
 /**
  * Holds presses for a double tap's length each time `shown` changes (not on the
- * first draw; with `asItOpens` false, only as it closes). With `untilSettled`, the hold also lasts until the returned
+ * first draw). With `untilSettled`, the hold also lasts until the returned
  * function is called, as the thing's own animation reports it has come to rest.
  */
-export function useHoldWhileMoving(
-  shown: boolean,
-  { untilSettled = false, asItOpens = true } = {},
-): () => void {
+export function useHoldWhileMoving(shown: boolean, { untilSettled = false } = {}): () => void {
   const last = useRef(shown);
   const end = useRef<(() => void) | undefined>(undefined);
   const settled = useCallback(() => {
@@ -96,11 +101,10 @@ export function useHoldWhileMoving(
     if (last.current === shown) return;
     last.current = shown;
     settled();
-    if (shown && !asItOpens) return;
     const ending = holdPressesFor(SETTLE_MS);
     if (untilSettled) end.current = ending;
     else ending();
-  }, [shown, untilSettled, asItOpens, settled]);
+  }, [shown, untilSettled, settled]);
   useLayoutEffect(() => settled, [settled]);
   return settled;
 }
