@@ -2,20 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { ara, en, Fr } from '../src/translations';
 import { expect, test } from './fixtures';
+import { drawnGlyphs, iconPlaceholders } from './glyphs';
 import { button, headerBack, reachHome, text } from './ui';
-
-// The icon fonts' family names, as the icon library names them.
-const ICON_FONTS = [
-  'anticon',
-  'entypo',
-  'evilicons',
-  'feather',
-  'FontAwesome',
-  'Fontisto',
-  'ionicons',
-  'material-community',
-  'material',
-];
 
 // Waits until no request has been in flight for half a second.
 async function networkQuiet(page: Page) {
@@ -38,28 +26,9 @@ async function networkQuiet(page: Page) {
   page.off('requestfailed', ended);
 }
 
-// Every icon glyph drawn in the window: its font, its size, and whether that font is in.
-const drawnGlyphs = (page: Page) =>
-  page.evaluate((families) => {
-    const glyphs: { family: string; width: number; height: number; fontIn: boolean }[] = [];
-    for (const node of Array.from(document.querySelectorAll<HTMLElement>('div, span'))) {
-      const family = getComputedStyle(node).fontFamily.replace(/"/g, '');
-      if (!families.includes(family) || node.childElementCount > 0 || !node.textContent) continue;
-      const box = node.getBoundingClientRect();
-      if (!node.checkVisibility() || box.bottom <= 0 || box.top >= window.innerHeight) continue;
-      glyphs.push({
-        family,
-        width: box.width,
-        height: box.height,
-        fontIn: document.fonts.check(`12px "${family}"`),
-      });
-    }
-    return glyphs;
-  }, ICON_FONTS);
-
 async function expectIconsWhole(page: Page, atLeast: number) {
-  await expect(page.getByTestId('icon-placeholder').filter({ visible: true })).toHaveCount(0);
-  const glyphs = await drawnGlyphs(page);
+  await expect(iconPlaceholders(page)).toHaveCount(0);
+  const glyphs = (await drawnGlyphs(page)).filter((glyph) => glyph.inWindow);
   expect(glyphs.length).toBeGreaterThanOrEqual(atLeast);
   expect(glyphs.filter((glyph) => !glyph.fontIn || !glyph.width || !glyph.height)).toEqual([]);
 }

@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { ara, en, Fr } from '../src/translations';
 import { expect, test } from './fixtures';
+import { drawnGlyphs, iconPlaceholders } from './glyphs';
 import { button, reachHome, text } from './ui';
 
 // Wrong answers the host may give with status 200: its start page, or the file cut short.
@@ -105,38 +106,6 @@ recovery(
   },
 );
 
-// Icons drawn as text in an icon font: their font, their size, and whether that font is in.
-const ICON_FONTS = [
-  'anticon',
-  'entypo',
-  'evilicons',
-  'feather',
-  'FontAwesome',
-  'Fontisto',
-  'ionicons',
-  'material-community',
-  'material',
-];
-const drawnGlyphs = (page: Page) =>
-  page.evaluate((families) => {
-    const glyphs: { family: string; width: number; height: number; fontIn: boolean }[] = [];
-    for (const node of Array.from(document.querySelectorAll<HTMLElement>('div, span'))) {
-      const family = getComputedStyle(node).fontFamily.replace(/"/g, '');
-      if (!families.includes(family) || node.childElementCount > 0 || !node.textContent) continue;
-      if (!node.checkVisibility()) continue;
-      const box = node.getBoundingClientRect();
-      glyphs.push({
-        family,
-        width: box.width,
-        height: box.height,
-        fontIn: document.fonts.check(`12px "${family}"`),
-      });
-    }
-    return glyphs;
-  }, ICON_FONTS);
-
-const placeholders = (page: Page) => page.getByTestId('icon-placeholder').filter({ visible: true });
-
 recovery(
   'with every icon font refused, icons keep blank room and the menu button its size, and all come once the fonts can be fetched',
   async ({ page, refused, reconnect }) => {
@@ -152,13 +121,13 @@ recovery(
     const box = await menu.boundingBox();
     expect(box?.width).toBeGreaterThanOrEqual(39);
     expect(box?.height).toBeGreaterThanOrEqual(39);
-    expect(await placeholders(page).count()).toBeGreaterThanOrEqual(5);
+    expect(await iconPlaceholders(page).count()).toBeGreaterThanOrEqual(5);
     // No glyph is drawn in a font that is not there: no fallback boxes.
     expect((await drawnGlyphs(page)).filter((glyph) => !glyph.fontIn)).toEqual([]);
 
     refuse = false;
     await reconnect();
-    await expect(placeholders(page)).toHaveCount(0);
+    await expect(iconPlaceholders(page)).toHaveCount(0);
     const glyphs = await drawnGlyphs(page);
     expect(glyphs.length).toBeGreaterThanOrEqual(5);
     expect(glyphs.filter((glyph) => !glyph.fontIn || !glyph.width || !glyph.height)).toEqual([]);
