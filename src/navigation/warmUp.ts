@@ -12,7 +12,7 @@ type Definition = { id: number; dependencies: number[] };
 export const SLICE_MS = 12;
 
 const definitions: Definition[] = [];
-let recording = false;
+let recordingDefine: Define | undefined;
 
 const runtime = (): Runtime => globalThis as unknown as Runtime;
 
@@ -23,9 +23,8 @@ const runtime = (): Runtime => globalThis as unknown as Runtime;
 export function recordLaterModules(): void {
   const target = runtime();
   const define = target.__d;
-  if (recording || typeof define !== 'function') return;
-  recording = true;
-  target.__d = function recordingDefine(factory, id, dependencies, ...rest) {
+  if (typeof define !== 'function' || define === recordingDefine) return;
+  recordingDefine = function (factory, id, dependencies, ...rest) {
     define(factory, id, dependencies, ...rest);
     if (typeof id === 'number') {
       definitions.push({
@@ -38,6 +37,7 @@ export function recordLaterModules(): void {
       });
     }
   };
+  target.__d = recordingDefine;
 }
 
 /** Every module recorded and not yet handed out, each after those it depends on. */
