@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './fixtures';
 import { reachHome } from './roads';
@@ -109,6 +109,10 @@ test('a new user walks from the splash to the home dashboard in French', async (
   await snap('home');
 });
 
+// Shown for real: the slider is drawn, transparent, under the splash before it shows.
+const shown = (locator: Locator) =>
+  locator.evaluate((node) => node.checkVisibility({ opacityProperty: true }));
+
 for (const [name, stored] of [
   ['without a stored user id', {}],
   ['with a stored user id', { user_id: '42' }],
@@ -117,12 +121,56 @@ for (const [name, stored] of [
     await seedStorage(page, stored);
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    const shown = Date.now();
-    await expect(page.getByText(slideHeadlines[0], { exact: true })).toBeVisible();
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(2000);
+    const splashShown = Date.now();
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    expect(Date.now() - splashShown).toBeGreaterThanOrEqual(2000);
+    const headline = page.getByText(slideHeadlines[0], { exact: true });
+    await expect(headline).toBeVisible();
+    expect(await shown(headline)).toBe(true);
   });
 }
+
+test('nothing of the slider is seen, heard, reached or pressed under the splash', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // The slider drawn ahead, under the splash.
+  const headline = page.getByText(slideHeadlines[0], { exact: true });
+  await expect(headline).toBeAttached();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  expect(await shown(headline)).toBe(false);
+  // Out of the accessibility tree: no role reaches its buttons.
+  await expect(page.getByRole('button', { name: 'Sign In' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Sign Up' })).toHaveCount(0);
+
+  // A press where "Sign In " is drawn opens nothing, Tab reaches none of it, and
+  // the arrow keys do not turn its slides. Soft checks: each fault shows on its own.
+  const signIn = await page.getByText('Sign In ', { exact: true }).boundingBox();
+  expect(signIn).not.toBeNull();
+  await page.mouse.click(signIn!.x + signIn!.width / 2, signIn!.y + signIn!.height / 2);
+  for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab');
+  expect
+    .soft(
+      await page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"]') ?? null),
+    )
+    .toBeNull();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await expect.soft(page.getByText('Login', { exact: true })).toHaveCount(0);
+  await expectSlide(page, 0);
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+});
+
+test('the first swipe right after the splash pages the slider', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await drag(page, 'next');
+  await expectSlide(page, 1);
+});
 
 test('the eye shows the typed password and masks it again', async ({ page }) => {
   await page.goto('/');
