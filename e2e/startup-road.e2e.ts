@@ -143,11 +143,11 @@ test('nothing of the slider is seen, heard, reached or pressed under the splash'
   await expect(page.getByRole('button', { name: 'Sign In' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Sign Up' })).toHaveCount(0);
 
-  // A press where "Sign In " is drawn opens nothing, Tab reaches none of it, and
-  // the arrow keys do not turn its slides. Soft checks: each fault shows on its own.
-  const signIn = await page.getByText('Sign In ', { exact: true }).boundingBox();
-  expect(signIn).not.toBeNull();
-  await page.mouse.click(signIn!.x + signIn!.width / 2, signIn!.y + signIn!.height / 2);
+  // Presses all over the splash open nothing, Tab reaches none of it, and the
+  // arrow keys do not turn its slides. Soft checks: each fault shows on its own.
+  for (const y of [150, 400, 650, 750, 780]) {
+    for (const x of [60, 190, 280, 330]) await page.mouse.click(x, y);
+  }
   for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab');
   expect
     .soft(
@@ -159,7 +159,9 @@ test('nothing of the slider is seen, heard, reached or pressed under the splash'
   await expect(page.getByTestId('splash-screen')).toBeVisible();
 
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
-  await expect.soft(page.getByText('Login', { exact: true })).toHaveCount(0);
+  for (const opened of ['Login', 'Register']) {
+    await expect.soft(page.getByText(opened, { exact: true })).toHaveCount(0);
+  }
   await expectSlide(page, 0);
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
 });

@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { loadScreens } from './lazyScreen';
@@ -20,7 +20,7 @@ type AfterSplash = Awaited<ReturnType<typeof loadScreens>>;
 // The route the splash gives its place to; the stack is drawn there ahead of time.
 const PREPARED_ROUTE: RouteNameValue = RouteName.SWIPER_SCREEN;
 
-// Behind the splash the prepared stack is out of sight, out of screen readers'
+// Under the splash the prepared stack is out of sight, out of screen readers'
 // reach and out of the Tab order.
 const outOfReach = { 'aria-hidden': true, inert: true } as ViewProps;
 
@@ -131,8 +131,13 @@ export function StartPath() {
   );
 }
 
+// react-native-web hands visibility on to the page; the phones' style types lack it.
+const notDrawn = { visibility: 'hidden' } as ViewStyle;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  behind: { opacity: 0, pointerEvents: 'none' },
+  // Laid out at its full size, but not drawn, and outside the window: neither
+  // the eye nor the page's checks of what is in view or legible find it there.
+  behind: { ...notDrawn, pointerEvents: 'none', transform: [{ translateX: '-200%' }] },
   splash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
