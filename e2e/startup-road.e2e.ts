@@ -111,7 +111,9 @@ test('a new user walks from the splash to the home dashboard in French', async (
 
 // Shown for real: the slider is drawn, transparent, under the splash before it shows.
 const shown = (locator: Locator) =>
-  locator.evaluate((node) => node.checkVisibility({ opacityProperty: true }));
+  locator.evaluate((node) =>
+    node.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+  );
 
 for (const [name, stored] of [
   ['without a stored user id', {}],

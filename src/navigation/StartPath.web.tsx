@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { loadScreens } from './lazyScreen';
@@ -131,13 +131,11 @@ export function StartPath() {
   );
 }
 
-// react-native-web hands visibility on to the page; the phones' style types lack it.
-const notDrawn = { visibility: 'hidden' } as ViewStyle;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Laid out at its full size, but not drawn, and outside the window: neither
-  // the eye nor the page's checks of what is in view or legible find it there.
-  behind: { ...notDrawn, pointerEvents: 'none', transform: [{ translateX: '-200%' }] },
+  // Laid out at its full size, but transparent and outside the window: neither
+  // the eye nor the page's checks of what is in view find it there. (Visibility
+  // would not do: the stack's own screens set it back to visible.)
+  behind: { opacity: 0, pointerEvents: 'none', transform: [{ translateX: '-200%' }] },
   splash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
