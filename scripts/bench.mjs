@@ -252,7 +252,7 @@ async function reachHome(page, url) {
   await page.waitForTimeout(1000);
 }
 
-async function playwrightTimings(appUrl, blankUrl) {
+export async function playwrightTimings(appUrl, blankUrl) {
   const { chromium: browserType } = await import('playwright-core');
   const browser = await browserType.launch({
     executablePath: chromium,
