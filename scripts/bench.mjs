@@ -380,7 +380,7 @@ const SECOND_HEADLINE = 'Quick and Secure Payments';
 const SPLASH_WAIT_MS = 2500;
 const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'loading', 'blink.user_timing'];
 
-// Before any script of the page: marks the frame in which the splash first shows
+// Before any script of the page: marks when the splash is first put on the page
 // and the frame in which the slider first shows in its place.
 function watchSplash({ headline, wait }) {
   const shownText = (text) => {
@@ -397,19 +397,26 @@ function watchSplash({ headline, wait }) {
   };
   const marks = { splash: 0, slider: 0 };
   window.__start = marks;
-  // The clock at the frame's own callback: a task that holds the frame back
-  // does not move the frame's time stamp.
+  // The splash's start, from the task that inserts it (its wait starts right
+  // after): a frame can come much later on a slow device.
+  const inserted = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="splash-screen"]')) return;
+    inserted.disconnect();
+    marks.splash = performance.now();
+    performance.mark('bench:splash');
+  });
+  inserted.observe(document, { childList: true, subtree: true });
+  // The slider's first frame: the clock at the frame's own callback, as a task
+  // that holds the frame back does not move the frame's time stamp.
   const frame = () => {
     const time = performance.now();
-    const splash = document.querySelector('[data-testid="splash-screen"]');
-    if (!marks.splash && splash) {
-      marks.splash = time;
-      performance.mark('bench:splash');
-    } else if (marks.splash && !splash && shownText(headline)) {
-      marks.slider = time;
-      marks.late = time - marks.splash - wait;
-      performance.mark('bench:slider');
-      return;
+    if (marks.splash && !document.querySelector('[data-testid="splash-screen"]')) {
+      if (shownText(headline)) {
+        marks.slider = time;
+        marks.late = time - marks.splash - wait;
+        performance.mark('bench:slider');
+        return;
+      }
     }
     requestAnimationFrame(frame);
   };
