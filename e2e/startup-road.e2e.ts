@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './fixtures';
 import { reachHome, settled } from './ui';
@@ -108,6 +108,12 @@ test('a new user walks from the splash to the home dashboard in French', async (
   await snap('home');
 });
 
+// Shown for real: the slider is drawn, transparent, under the splash before it shows.
+const shown = (locator: Locator) =>
+  locator.evaluate((node) =>
+    node.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+  );
+
 for (const [name, stored] of [
   ['without a stored user id', {}],
   ['with a stored user id', { user_id: '42' }],
@@ -116,12 +122,58 @@ for (const [name, stored] of [
     await seedStorage(page, stored);
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    const shown = Date.now();
-    await expect(page.getByText(slideHeadlines[0], { exact: true })).toBeVisible();
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(2000);
+    const splashShown = Date.now();
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    expect(Date.now() - splashShown).toBeGreaterThanOrEqual(2000);
+    const headline = page.getByText(slideHeadlines[0], { exact: true });
+    await expect(headline).toBeVisible();
+    expect(await shown(headline)).toBe(true);
   });
 }
+
+test('nothing of the slider is seen, heard, reached or pressed under the splash', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // The slider drawn ahead, under the splash.
+  const headline = page.getByText(slideHeadlines[0], { exact: true });
+  await expect(headline).toBeAttached();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  expect(await shown(headline)).toBe(false);
+  // Out of the accessibility tree: no role reaches its buttons.
+  await expect(page.getByRole('button', { name: 'Sign In' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Sign Up' })).toHaveCount(0);
+
+  // Presses all over the splash open nothing, Tab reaches none of it, and the
+  // arrow keys do not turn its slides. Soft checks: each fault shows on its own.
+  for (const y of [150, 400, 650, 750, 780]) {
+    for (const x of [60, 190, 280, 330]) await page.mouse.click(x, y);
+  }
+  for (let i = 0; i < 4; i += 1) await page.keyboard.press('Tab');
+  expect
+    .soft(
+      await page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"]') ?? null),
+    )
+    .toBeNull();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  for (const opened of ['Login', 'Register']) {
+    await expect.soft(page.getByText(opened, { exact: true })).toHaveCount(0);
+  }
+  await expectSlide(page, 0);
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+});
+
+test('the first swipe right after the splash pages the slider', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await drag(page, 'next');
+  await expectSlide(page, 1);
+});
 
 test('the eye shows the typed password and masks it again', async ({ page }) => {
   await page.goto('/');

@@ -49,7 +49,7 @@ function exportWeb(projectDir, outDir) {
 }
 
 // The blank app of Expo's blank-typescript template, on this project's node_modules.
-function buildBlank() {
+export function buildBlank() {
   const dir = path.join(work, 'blank');
   mkdirSync(dir);
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
@@ -97,7 +97,7 @@ const freePort = () =>
   });
 
 // The static server the browser tests use; it compresses with gzip.
-async function serve(dir) {
+export async function serve(dir) {
   const port = await freePort();
   const server = spawn(
     'npx',
@@ -252,7 +252,7 @@ async function reachHome(page, url) {
   await page.waitForTimeout(1000);
 }
 
-async function playwrightTimings(appUrl, blankUrl) {
+export async function playwrightTimings(appUrl, blankUrl) {
   const { chromium: browserType } = await import('playwright-core');
   const browser = await browserType.launch({
     executablePath: chromium,
@@ -373,6 +373,189 @@ async function playwrightTimings(appUrl, blankUrl) {
   return figures;
 }
 
+// --- the start, from the first paint to the first swipe -------------------------
+
+const SLIDER_HEADLINE = 'Seal The Deal With Quotes';
+const SECOND_HEADLINE = 'Quick and Secure Payments';
+const SPLASH_WAIT_MS = 2500;
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'loading', 'blink.user_timing'];
+
+// Before any script of the page: marks when the splash is first put on the page
+// and the frame in which the slider first shows in its place.
+function watchSplash({ headline, wait }) {
+  const shownText = (text) => {
+    for (const node of document.querySelectorAll('div')) {
+      if (
+        node.textContent === text &&
+        node.childElementCount === 0 &&
+        node.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
+  const marks = { splash: 0, slider: 0 };
+  window.__start = marks;
+  // The splash's start, from the task that inserts it (its wait starts right
+  // after): a frame can come much later on a slow device.
+  const inserted = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="splash-screen"]')) return;
+    inserted.disconnect();
+    marks.splash = performance.now();
+    performance.mark('bench:splash');
+  });
+  inserted.observe(document, { childList: true, subtree: true });
+  // The slider's first frame: the clock at the frame's own callback, as a task
+  // that holds the frame back does not move the frame's time stamp.
+  const frame = () => {
+    const time = performance.now();
+    if (marks.splash && !document.querySelector('[data-testid="splash-screen"]')) {
+      if (shownText(headline)) {
+        marks.slider = time;
+        marks.late = time - marks.splash - wait;
+        performance.mark('bench:slider');
+        return;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+// The renderer main thread's tasks from a Chromium trace, and the times of its marks.
+function readTrace(buffer) {
+  const { traceEvents } = JSON.parse(buffer.toString());
+  const marks = {};
+  let thread;
+  for (const event of traceEvents) {
+    if (event.cat.includes('blink.user_timing') && event.name.startsWith('bench:')) {
+      marks[event.name.slice(6)] = event.ts;
+      thread = { pid: event.pid, tid: event.tid };
+    }
+  }
+  const paints = traceEvents
+    .filter(
+      (event) =>
+        event.name === 'firstPaint' && (!thread || event.pid === thread.pid) && event.ts > 0,
+    )
+    .map((event) => event.ts);
+  const tasks = traceEvents
+    .filter(
+      (event) =>
+        // The name of a main-thread task differs between Chromium versions.
+        (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask') &&
+        event.ph === 'X' &&
+        (!thread || (event.pid === thread.pid && event.tid === thread.tid)),
+    )
+    .map((event) => ({ start: event.ts, end: event.ts + (event.dur ?? 0) }));
+  const longest = (from, to) =>
+    Math.max(
+      0,
+      ...tasks
+        .filter((task) => task.end > from && task.start < to)
+        .map((task) => (task.end - task.start) / 1000),
+    );
+  return { marks, firstPaint: Math.min(...paints), longest };
+}
+
+// One cold start at the given CPU slowdown, traced. For the app: to the first swipe
+// of the slider; for the blank app: its page and the few seconds after.
+async function startSample(browser, url, rate, isApp) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    if (isApp)
+      await page.addInitScript(watchSplash, { headline: SLIDER_HEADLINE, wait: SPLASH_WAIT_MS });
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await page.goto(url);
+    if (isApp) {
+      await page.waitForFunction(() => window.__start?.slider > 0, null, { timeout: 30_000 });
+      // The slider's first swipe, a mouse drag from right to left, taken once the
+      // second slide is in view.
+      await page.mouse.move(300, 300);
+      await page.mouse.down();
+      await page.mouse.move(180, 300, { steps: 4 });
+      await page.mouse.move(60, 300, { steps: 4 });
+      await page.mouse.up();
+      await visible(page.getByText(SECOND_HEADLINE, { exact: true })).waitFor({ timeout: 30_000 });
+      await page.evaluate(() => performance.mark('bench:swiped'));
+    } else {
+      await page.waitForLoadState('load');
+      await page.waitForTimeout(4000);
+      await page.evaluate(() => performance.mark('bench:settled'));
+    }
+    const late = isApp ? await page.evaluate(() => window.__start.late) : undefined;
+    const trace = readTrace(await browser.stopTracing());
+    const end = trace.marks.swiped ?? trace.marks.settled;
+    const result = {
+      wholeStart: trace.longest(0, end),
+      fromFirstPaint: trace.longest(trace.firstPaint, end),
+    };
+    if (isApp) {
+      result.afterWait = trace.longest(trace.marks.splash + SPLASH_WAIT_MS * 1000, end);
+      result.late = late;
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function startTimings(appUrl, blankUrl, samples = SAMPLES) {
+  const { chromium: browserType } = await import('playwright-core');
+  const browser = await browserType.launch({
+    executablePath: chromium,
+    args: chromeFlags.slice(1),
+  });
+  const rows = [];
+  try {
+    for (const rate of [1, 4]) {
+      const app = [];
+      const blank = [];
+      // Alternating, so that the machine's load falls on both alike.
+      for (let sample = 0; sample < samples; sample += 1) {
+        app.push(await startSample(browser, appUrl, rate, true));
+        blank.push(await startSample(browser, blankUrl, rate, false));
+      }
+      const of = (list, key) => median(list.map((entry) => entry[key]));
+      const count = `median of ${samples}`;
+      rows.push(
+        [
+          `longest task, start → first swipe @${rate}x (${count})`,
+          ms(of(app, 'wholeStart')),
+          ms(of(blank, 'wholeStart')),
+          ratio(of(app, 'wholeStart'), of(blank, 'wholeStart')),
+        ],
+        [
+          `longest task, first paint → first swipe @${rate}x (${count})`,
+          ms(of(app, 'fromFirstPaint')),
+          ms(of(blank, 'fromFirstPaint')),
+          ratio(of(app, 'fromFirstPaint'), of(blank, 'fromFirstPaint')),
+        ],
+        [
+          `longest task, splash's 2500 ms → first swipe @${rate}x (${count})`,
+          ms(of(app, 'afterWait')),
+          '',
+          '',
+        ],
+        [
+          `splash's 2500 ms → slider's first frame @${rate}x (${count})`,
+          ms(of(app, 'late')),
+          '',
+          '',
+        ],
+      );
+      log(`start timings at ${rate}x`);
+    }
+  } finally {
+    await browser.close();
+  }
+  return rows;
+}
+
 // --- the table ------------------------------------------------------------------
 
 const ms = (value) => (Number.isNaN(value) ? 'timed out' : `${Math.round(value)} ms`);
@@ -395,6 +578,7 @@ async function main() {
       { name: 'blank', url: blankServer.url },
     ]);
     const timings = await playwrightTimings(appServer.url, blankServer.url);
+    const start = await startTimings(appServer.url, blankServer.url);
 
     const rows = [
       [
@@ -432,6 +616,7 @@ async function main() {
           '',
           '',
         ]),
+      ...start,
       [
         'JS heap after every tab and the drawer',
         kB(timings.heapApp),
@@ -459,4 +644,5 @@ async function main() {
   }
 }
 
-await main();
+// Run as a script; imported, it only lends its measurements.
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
