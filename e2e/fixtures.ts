@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -16,6 +16,12 @@ type Fixtures = {
    * each one whose message a matcher accepts is expected, not a fault.
    */
   expectedPageErrors: ((error: Error) => boolean)[];
+  /**
+   * Refuses the requests to `url` (those `which` picks; all by default) as a lost
+   * connection would, noting each in `refused`, until the returned function lets
+   * them through.
+   */
+  refuse: (url: string | RegExp, which?: (request: Request) => boolean) => Promise<() => void>;
   /** Drops the connection for a moment, so that the browser then says it is online. */
   reconnect: () => Promise<void>;
   /** Saves a named screenshot of the page as it is now. */
@@ -38,6 +44,19 @@ export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern -- as above
   expectedPageErrors: async ({}, use) => {
     await use([]);
+  },
+  refuse: async ({ page, refused }, use) => {
+    await use(async (url, which = () => true) => {
+      let refusing = true;
+      await page.route(url, (route) => {
+        if (!refusing || !which(route.request())) return route.continue();
+        refused.push(route.request().url());
+        return route.abort('internetdisconnected');
+      });
+      return () => {
+        refusing = false;
+      };
+    });
   },
   // Until when a failed request may be the connection's short loss.
   reconnect: async ({ page }, use) => {

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+// What the page draws of icons and pictures.
+
 // The icon fonts' family names, as the icon library names them.
 const ICON_FONTS = [
   'anticon',
@@ -42,6 +44,19 @@ export const drawnGlyphs = (page: Page) =>
     }
     return glyphs;
   }, ICON_FONTS);
+
+/**
+ * The narrowest that the shown pictures from `file` were decoded at: above 0 only when
+ * every one of them is there; 0 when none is shown (a failed image draws no picture
+ * element at all).
+ */
+export const pictureWidth = (page: Page, file: string) =>
+  page.evaluate((name) => {
+    const widths = Array.from(document.querySelectorAll<HTMLImageElement>(`img[src*="/${name}."]`))
+      .filter((picture) => picture.checkVisibility())
+      .map((picture) => picture.naturalWidth);
+    return widths.length > 0 ? Math.min(...widths) : 0;
+  }, file);
 
 /** The blank room an icon keeps while its font is missing, where shown. */
 export const iconPlaceholders = (page: Page) =>

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ara, en, Fr } from '../src/translations';
 import { expect, test } from './fixtures';
-import { drawnGlyphs, iconPlaceholders } from './glyphs';
+import { drawnGlyphs, iconPlaceholders, pictureWidth } from './glyphs';
 import { button, headerBack, reachHome, text } from './ui';
 
 // Waits until no request has been in flight for half a second.
@@ -32,14 +32,6 @@ async function expectIconsWhole(page: Page, atLeast: number) {
   expect(glyphs.length).toBeGreaterThanOrEqual(atLeast);
   expect(glyphs.filter((glyph) => !glyph.fontIn || !glyph.width || !glyph.height)).toEqual([]);
 }
-
-// The width a drawn picture was decoded at; 0 when it failed.
-const pictureWidth = (page: Page, file: string) =>
-  page
-    .locator(`img[src*="/${file}."]`)
-    .filter({ visible: true })
-    .first()
-    .evaluate((picture: HTMLImageElement) => picture.naturalWidth);
 
 test('a connection lost once the app is open leaves the icons and pictures of screens not yet seen whole', async ({
   page,
@@ -113,14 +105,9 @@ test('the splash waits through failed fetches of the screens after it, and the s
 test('an icon font that failed is fetched again when the connection is back, and its button kept its size meanwhile', async ({
   page,
   reconnect,
-  refused,
+  refuse,
 }) => {
-  let refuse = true;
-  await page.route('**/EvilIcons.*.ttf', (route) => {
-    if (!refuse) return route.continue();
-    refused.push(route.request().url());
-    return route.abort('internetdisconnected');
-  });
+  const allow = await refuse('**/EvilIcons.*.ttf');
   await reachHome(page);
 
   const menu = button(page, 'Menu');
@@ -132,7 +119,7 @@ test('an icon font that failed is fetched again when the connection is back, and
   await expect(text(page, 'Settings')).toBeInViewport();
   await page.keyboard.press('Escape');
 
-  refuse = false;
+  allow();
   await reconnect();
   await expect(menu.getByTestId('icon-placeholder')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => document.fonts.check('12px "evilicons"'))).toBe(true);
@@ -146,14 +133,10 @@ for (const [row, file, table] of [
   test(`the ${row} table whose download fails is fetched until it arrives, and the choice then switches`, async ({
     page,
     reconnect,
+    refuse,
     refused,
   }) => {
-    let refuse = true;
-    await page.route(`**/_expo/static/js/web/${file}-*.js`, (route) => {
-      if (!refuse) return route.continue();
-      refused.push(route.request().url());
-      return route.abort('internetdisconnected');
-    });
+    const allow = await refuse(`**/_expo/static/js/web/${file}-*.js`);
     await page.goto('/');
     await button(page, 'Sign In').click();
     await button(page, 'Back').click();
@@ -163,7 +146,7 @@ for (const [row, file, table] of [
     await expect.poll(() => refused.length).toBeGreaterThanOrEqual(2);
     await expect(text(page, en.translation.language_text)).toBeVisible();
 
-    refuse = false;
+    allow();
     await reconnect();
     await expect(text(page, table.translation.language_text)).toBeVisible({ timeout: 3000 });
   });

@@ -1,8 +1,8 @@
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 
 import { ara, en, Fr } from '../src/translations';
 import { expect, test } from './fixtures';
-import { drawnGlyphs, iconPlaceholders } from './glyphs';
+import { drawnGlyphs, iconPlaceholders, pictureWidth } from './glyphs';
 import { button, reachHome, text } from './ui';
 
 // Wrong answers the host may give with status 200: its start page, or the file cut short.
@@ -83,13 +83,8 @@ for (const [row, file, table, how] of [
 
 recovery(
   'a table that arrives after a later choice does not undo it',
-  async ({ page, refused, reconnect }) => {
-    let refuse = true;
-    await page.route('**/_expo/static/js/web/Fr-*', (route) => {
-      if (!refuse) return route.continue();
-      refused.push(route.request().url());
-      return route.abort('internetdisconnected');
-    });
+  async ({ page, refuse, reconnect }) => {
+    const allow = await refuse('**/_expo/static/js/web/Fr-*');
     await page.goto('/');
     await button(page, 'Sign In').click();
     await button(page, 'Back').click();
@@ -97,7 +92,7 @@ recovery(
     await button(page, 'Arabic').click();
     await expect(text(page, ara.translation.language_text)).toBeVisible();
 
-    refuse = false;
+    allow();
     const french = page.waitForResponse(/\/Fr-/);
     await reconnect();
     await french;
@@ -108,13 +103,8 @@ recovery(
 
 recovery(
   'with every icon font refused, icons keep blank room and the menu button its size, and all come once the fonts can be fetched',
-  async ({ page, refused, reconnect }) => {
-    let refuse = true;
-    await page.route('**/*.ttf*', (route) => {
-      if (!refuse) return route.continue();
-      refused.push(route.request().url());
-      return route.abort('internetdisconnected');
-    });
+  async ({ page, refuse, reconnect }) => {
+    const allow = await refuse('**/*.ttf*');
     await reachHome(page);
 
     const menu = button(page, 'Menu');
@@ -125,7 +115,7 @@ recovery(
     // No glyph is drawn in a font that is not there: no fallback boxes.
     expect((await drawnGlyphs(page)).filter((glyph) => !glyph.fontIn)).toEqual([]);
 
-    refuse = false;
+    allow();
     await reconnect();
     await expect(iconPlaceholders(page)).toHaveCount(0);
     const glyphs = await drawnGlyphs(page);
@@ -154,38 +144,19 @@ recovery(
   },
 );
 
-// The width a drawn picture was decoded at; 0 when it failed (the image then
-// draws no picture element at all).
-const pictureWidth = (page: Page, file: string) =>
-  page.evaluate(
-    (name) =>
-      Math.max(
-        0,
-        ...Array.from(document.querySelectorAll<HTMLImageElement>(`img[src*="/${name}."]`))
-          .filter((picture) => picture.checkVisibility())
-          .map((picture) => picture.naturalWidth),
-      ),
-    file,
-  );
-
 recovery(
   'pictures drawn while offline show on their screen once the connection is back',
-  async ({ page, refused, reconnect }) => {
+  async ({ page, refuse, reconnect }) => {
     const pictures = ['LoginLogo', 'GoogleImage', 'FaceBookImage'];
-    let refuse = true;
-    await page.route(/\/assets\/.*\.png/, (route) => {
-      if (!refuse || !pictures.some((file) => route.request().url().includes(`/${file}.`))) {
-        return route.continue();
-      }
-      refused.push(route.request().url());
-      return route.abort('internetdisconnected');
-    });
+    const allow = await refuse(/\/assets\/.*\.png/, (request) =>
+      pictures.some((file) => request.url().includes(`/${file}.`)),
+    );
     await page.goto('/');
     await button(page, 'Sign In').click();
     await expect(button(page, 'Login')).toBeVisible();
     for (const file of pictures) expect(await pictureWidth(page, file)).toBe(0);
 
-    refuse = false;
+    allow();
     await reconnect();
     for (const file of pictures) {
       await expect.poll(() => pictureWidth(page, file), { timeout: 3000 }).toBeGreaterThan(0);

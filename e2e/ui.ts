@@ -114,14 +114,18 @@ export const nextFrames = (page: Page) =>
 export const pressesTaken = (page: Page) =>
   expect(page.locator('body')).not.toHaveAttribute('aria-disabled', 'true');
 
-/** Two taps on the same spot, as fast as a quick thumb gives them, then waits until the page is at rest. */
-export async function doubleTap(page: Page, target: Locator) {
-  // Waits until the target itself would take the tap: still, shown and on top.
+// The middle of the target, once the target itself would take a tap there: still,
+// shown and on top.
+async function tapPoint(target: Locator) {
   await target.click({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Two taps on the same spot, as fast as a quick thumb gives them, then waits until the page is at rest. */
+export async function doubleTap(page: Page, target: Locator) {
+  const { x, y } = await tapPoint(target);
   await page.mouse.click(x, y);
   // The second tap lands once the page has drawn the first one's answer.
   await nextFrames(page);
@@ -137,11 +141,7 @@ export async function doubleTap(page: Page, target: Locator) {
  * still sliding in depends on where it sits, so a test may choose it.
  */
 export async function doubleTouch(page: Page, target: Locator, gap = 100) {
-  await target.click({ trial: true });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const { x, y } = await tapPoint(target);
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(gap);
   await page.touchscreen.tap(x, y);
