@@ -1,7 +1,6 @@
 import { createInstance, type Callback, type I18nFormatModule, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { retryFinishedBundleLoads } from '../components/shared/bundleLoads';
 import { download } from '../components/shared/download';
 import { en, type TranslationTable } from './en';
 import { otherTables } from './otherTables';
@@ -60,8 +59,8 @@ const isTable = (table: unknown): table is TranslationTable => {
   );
 };
 
-// One download per table, from this set-up on, tried until the table is in.
-retryFinishedBundleLoads();
+// One download per table, from this set-up on, tried until the table is in (the
+// start path has already made the bundler fetch a wrongly answered file afresh).
 const loading = new Map<LanguageCode, Promise<void>>();
 const loadTable = (code: LanguageCode): Promise<void> => {
   if (code === 'en') return Promise.resolve();
