@@ -2,6 +2,7 @@ import { Assets as navigatorPictures } from '@react-navigation/elements';
 
 import { loadIconFonts } from '../components/controls/VectorIcon';
 import { download } from '../components/shared/download';
+import { pictureAddress } from '../components/shared/FetchedImage';
 import Images from '../image';
 
 // In the browser every icon font and picture would be fetched on first use, so
@@ -9,13 +10,6 @@ import Images from '../image';
 // yet seen blank. They are fetched here instead, in the background; each
 // picture is held for the page's life so that the browser draws it from memory.
 const held: HTMLImageElement[] = [];
-
-// The export gives each picture as { uri }; the navigators' own include the
-// stack header's back arrow.
-const pictureUri = (source: unknown): string | undefined =>
-  typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string'
-    ? source.uri
-    : undefined;
 
 // A picture counts as fetched once the browser decoded it.
 const fetchPicture = (uri: string) =>
@@ -36,8 +30,9 @@ export function preloadAssets(): void {
   if (started || typeof window === 'undefined' || typeof window.Image !== 'function') return;
   started = true;
   void loadIconFonts();
+  // The navigators' own pictures include the stack header's back arrow.
   const uris = new Set(
-    [...Object.values(Images), ...(navigatorPictures as unknown[])].map(pictureUri),
+    [...Object.values(Images), ...(navigatorPictures as unknown[])].map(pictureAddress),
   );
   for (const uri of uris) if (uri) void fetchPicture(uri);
 }

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageProps } from 'react-native';
 
 import { download, freshAddress } from './download';
 
-const addressOf = (source: ImageSourcePropType | undefined): string | undefined =>
-  typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source
+/** A picture's address, where its source gives one ({ uri }, as the web export does). */
+export const pictureAddress = (source: unknown): string | undefined =>
+  typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string'
     ? source.uri
     : undefined;
 
@@ -21,7 +22,7 @@ const fetchPicture = (address: string): Promise<string> =>
  * policy and shows it where it is once it arrives.
  */
 export function FetchedImage({ source, onError, ...props }: ImageProps) {
-  const address = addressOf(source);
+  const address = pictureAddress(source);
   // How often the image failed to show its picture, and at which address.
   const [failures, setFailures] = useState<{ address: string; count: number }>();
   const [arrived, setArrived] = useState<{ address: string; fresh: string }>();
