@@ -3,6 +3,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+// The translation set-up, in force before any screen looks a text up.
+import '../translations/i18n';
 import { AppHeader } from '../components/controls/AppHeader';
 import { PressHoldArea } from '../components/shared/pressHold';
 import { attachBrowserBack } from './browserBack';

@@ -7,7 +7,9 @@ type AfterSplash = typeof import('./afterSplash');
 retryFinishedBundleLoads();
 
 // The file counts as in once its modules are: an import that resolved brings them.
-const screensAreIn = (module: AfterSplash): boolean => typeof module.RootNavigator === 'function';
+// The export is only looked for, not read: reading it would run the stack's
+// modules in the task that receives the file.
+export const screensAreIn = (module: AfterSplash): boolean => 'RootNavigator' in module;
 
 let arriving: Promise<AfterSplash> | undefined;
 
