@@ -32,6 +32,11 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// In the browser the first file's modules run in short tasks before the app starts
+// (public/index.html); where the page sets nothing up, the runtime runs them.
+config.serializer.getRunModuleStatement = (moduleId, globalPrefix = '') =>
+  `(globalThis.${globalPrefix}__startModule || ${globalPrefix}__r)(${JSON.stringify(moduleId)});`;
+
 // The export names each asset by its content hash (SplashImage.<md5>.png), and the page
 // splash in public/index.html asks for that name before any script runs; the dev server
 // answers the same name with the file it stands for.
