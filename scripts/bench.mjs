@@ -497,6 +497,8 @@ async function startSample(browser, url, rate, isApp) {
     if (isApp) {
       result.afterWait = trace.longest(trace.marks.splash + SPLASH_WAIT_MS * 1000, end);
       result.late = late;
+      // How long the page's own splash shows before the app's takes over.
+      result.splashAfterPaint = (trace.marks.splash - trace.firstPaint) / 1000;
     }
     return result;
   } finally {
@@ -538,6 +540,12 @@ export async function startTimings(appUrl, blankUrl, samples = SAMPLES) {
         [
           `longest task, splash's 2500 ms → first swipe @${rate}x (${count})`,
           ms(of(app, 'afterWait')),
+          '',
+          '',
+        ],
+        [
+          `first paint → the app's splash @${rate}x (${count})`,
+          ms(of(app, 'splashAfterPaint')),
           '',
           '',
         ],

@@ -17,10 +17,17 @@ export function bundleSizes(distDir) {
   const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
     path.join(distDir, m[1].replace(/^\//, '')),
   );
-  const startup = loaded.map((file) => ({
-    file: path.relative(distDir, file),
-    gzip: gzipBytes(file),
-  }));
+  // The page's own scripts run at start too.
+  const inline = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .filter((m) => m[1].trim() !== '')
+    .map((m, index) => ({
+      file: `index.html, script ${index + 1}`,
+      gzip: gzipSync(m[1], { level: 9 }).length,
+    }));
+  const startup = [
+    ...inline,
+    ...loaded.map((file) => ({ file: path.relative(distDir, file), gzip: gzipBytes(file) })),
+  ];
   const startSet = new Set(loaded.map((file) => path.resolve(file)));
   const later = allScripts(distDir)
     .filter((file) => !startSet.has(path.resolve(file)))
