@@ -1,15 +1,13 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import vm from 'node:vm';
+
+import { pageStartScript } from '../testing/pageStartScript';
 
 // The page's start-up script (public/index.html) with the run statements the bundler
 // writes at the end of the first file (metro.config.js), on a small stand-in for the
 // bundler's runtime: modules that note when they run and how long they take.
-const page = readFileSync(path.resolve(__dirname, '../public/index.html'), 'utf8');
-const startScript = /<script id="start-in-slices">([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
 const metroConfig = require('../metro.config') as {
   serializer: { getRunModuleStatement: (id: number, globalPrefix?: string) => string };
 };
@@ -31,7 +29,7 @@ function start(modules: Module[], runStatements: number[], { messageChannel = tr
     performance: { now: () => clock },
     ...(messageChannel ? { MessageChannel: FakeChannel } : {}),
   });
-  vm.runInContext(startScript, scope);
+  vm.runInContext(pageStartScript, scope);
   // The runtime: `__d` defines, `__r` runs a module once.
   const define = (_factory: unknown, id: number) => void factories.set(id, modules[id]);
   const run = (id: number) => {
@@ -103,13 +101,16 @@ describe('the first file’s modules before the app starts', () => {
     expect(ran).toEqual([5, 3, 2, 1, 4, 0]);
   });
 
-  it('no longer notes the modules that files loaded later define', async () => {
-    const { scope, define, settle, runTasks } = start(app, [5, 0]);
-
+  it('hands the modules of a file loaded later out once, apart from the first file’s', async () => {
+    const { scope, settle, runTasks } = start(app, [5, 0]);
     await settle();
     runTasks();
 
-    expect(scope.__d).toBe(define);
+    vm.runInContext('__d(null, 7, [8]); __d(null, 8, [3]);', scope);
+    const take = () => vm.runInContext('__takeModules()', scope) as number[];
+
+    expect([...take()]).toEqual([8, 7]);
+    expect([...take()]).toEqual([]);
   });
 
   it('leaves the runtime to run every statement at once where the page cannot slice', () => {

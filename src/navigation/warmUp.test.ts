@@ -1,7 +1,8 @@
+import { runPageStartScript } from '../../testing/pageStartScript';
 import type { IdleDeadline, Scheduler } from './warmUp';
 
 type WarmUp = typeof import('./warmUp');
-type Runtime = { __d?: unknown; __r?: unknown };
+type Runtime = { __d?: unknown; __r?: unknown; __startModule?: unknown; __takeModules?: unknown };
 
 // A scheduler whose slices the test hands out, each with the idle time it names.
 function manualScheduler() {
@@ -49,15 +50,17 @@ function fakeRuntime() {
 let warmUp: WarmUp;
 beforeEach(() => {
   jest.useFakeTimers();
-  // The recording is once per page: each test starts with a fresh module.
+  // The page notes the modules from its start, before the runtime is set up.
+  runPageStartScript(globalThis);
   jest.isolateModules(() => {
     warmUp = require('./warmUp');
   });
 });
 afterEach(() => {
   jest.useRealTimers();
-  delete (globalThis as Runtime).__d;
-  delete (globalThis as Runtime).__r;
+  for (const key of ['__d', '__r', '__startModule', '__takeModules'] as const) {
+    delete (globalThis as Runtime)[key];
+  }
 });
 
 describe('the modules of a file loaded later', () => {

@@ -3,69 +3,21 @@
 // hundreds of modules inside one render. Here they are run ahead of time instead,
 // a few at a time while the main thread is idle, each after the modules it needs.
 
-type Define = (factory: unknown, id: number, dependencies?: unknown, ...rest: unknown[]) => void;
-type Runtime = { __d?: Define; __r?: (id: number) => unknown };
-
-type Definition = { id: number; dependencies: number[] };
+// The page (public/index.html) notes each module that a file defines; a module it has
+// not yet handed out is run here.
+type Page = { __takeModules?: () => number[]; __r?: (id: number) => unknown };
 
 /** The slice of idle time the preparation takes at once; well under a frame. */
 export const SLICE_MS = 12;
 
-const definitions: Definition[] = [];
-let recordingDefine: Define | undefined;
-
-const runtime = (): Runtime => globalThis as unknown as Runtime;
+const page = (): Page => globalThis as unknown as Page;
 
 /**
- * From now on, keeps the modules that files loaded later define. Does nothing
- * where the bundler's runtime is absent (tests).
+ * From now on, the modules that files loaded later define count: those the page
+ * noted before are let go. Does nothing where the page notes none (phones, tests).
  */
 export function recordLaterModules(): void {
-  const target = runtime();
-  const define = target.__d;
-  if (typeof define !== 'function' || define === recordingDefine) return;
-  recordingDefine = function (factory, id, dependencies, ...rest) {
-    define(factory, id, dependencies, ...rest);
-    if (typeof id === 'number') {
-      definitions.push({
-        id,
-        dependencies: Array.isArray(dependencies)
-          ? dependencies.filter(
-              (dependency): dependency is number => typeof dependency === 'number',
-            )
-          : [],
-      });
-    }
-  };
-  target.__d = recordingDefine;
-}
-
-/** Every module recorded and not yet handed out, each after those it depends on. */
-function takeInDependencyOrder(): number[] {
-  const recorded = new Map(definitions.map((definition) => [definition.id, definition]));
-  definitions.length = 0;
-  const order: number[] = [];
-  const seen = new Set<number>();
-  // Depth first without recursion: long chains of modules stay off the call stack.
-  for (const root of recorded.keys()) {
-    if (seen.has(root)) continue;
-    seen.add(root);
-    const stack: { id: number; next: number }[] = [{ id: root, next: 0 }];
-    while (stack.length > 0) {
-      const top = stack[stack.length - 1];
-      const dependencies = recorded.get(top.id)?.dependencies ?? [];
-      const dependency = dependencies[top.next];
-      top.next += 1;
-      if (dependency === undefined) {
-        stack.pop();
-        order.push(top.id);
-      } else if (recorded.has(dependency) && !seen.has(dependency)) {
-        seen.add(dependency);
-        stack.push({ id: dependency, next: 0 });
-      }
-    }
-  }
-  return order;
+  page().__takeModules?.();
 }
 
 export type IdleDeadline = { timeRemaining: () => number };
@@ -150,8 +102,8 @@ export function runInSlices(
  * recording began have defined, then calls done.
  */
 export function warmUpLaterModules(done: () => void, idle?: Scheduler): Slices {
-  const run = runtime().__r;
-  const ids = typeof run === 'function' ? takeInDependencyOrder() : [];
+  const run = page().__r;
+  const ids = typeof run === 'function' ? (page().__takeModules?.() ?? []) : [];
   return runInSlices(
     ids.map((id) => () => run?.(id)),
     done,
