@@ -2,9 +2,9 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 /**
  * The turns in which a stack drawn ahead of time, out of sight, is drawn: one
- * commit each, a frame apart. The browser looks a font family up in the system
- * the first time it lays a text out in it; the lookups of a whole screen would
- * make one long task.
+ * commit each, a couple of frames apart. The browser looks a font family up in
+ * the system the first time it lays a text out in it; the lookups of a whole
+ * screen in one frame would make one long task.
  */
 export const DrawTurn = {
   /** The stack's frame, which measures itself as soon as it is drawn. */
