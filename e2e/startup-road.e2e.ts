@@ -167,6 +167,48 @@ test('nothing of the slider is seen, heard, reached or pressed under the splash'
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
 });
 
+type PartSeen = { frame: number; underSplash: boolean };
+
+test('under the splash the slider is drawn in parts, each frames after the one before', async ({
+  page,
+}) => {
+  // Notes the frame in which each part first is in the page, and whether the splash still was.
+  await page.addInitScript(() => {
+    const seen: Record<string, PartSeen> = {};
+    let frame = 0;
+    const count = () => {
+      frame += 1;
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+    const stack = () => document.querySelector('[data-testid="start-stack"]');
+    const parts: Record<string, () => boolean> = {
+      stack: () => stack() !== null,
+      buttons: () => stack()?.textContent?.includes('Already have an account?') ?? false,
+      slides: () => stack()?.textContent?.includes('Seal The Deal With Quotes') ?? false,
+    };
+    new MutationObserver(() => {
+      const underSplash = document.querySelector('[data-testid="splash-screen"]') !== null;
+      for (const [name, isIn] of Object.entries(parts)) {
+        if (!(name in seen) && isIn()) seen[name] = { frame, underSplash };
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+    Object.assign(window, { partsSeen: seen });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await expectSlide(page, 0);
+
+  const seen = await page.evaluate(
+    () => (window as unknown as { partsSeen: Record<string, PartSeen> }).partsSeen,
+  );
+  expect(Object.keys(seen)).toEqual(['stack', 'buttons', 'slides']);
+  expect(Object.values(seen).every((part) => part.underSplash)).toBe(true);
+  expect(seen.buttons.frame).toBeGreaterThan(seen.stack.frame);
+  expect(seen.slides.frame).toBeGreaterThan(seen.buttons.frame);
+});
+
 test('the first swipe right after the splash pages the slider', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { themeReducer } from '../store';
+import { DrawnInTurn, DrawTurn } from './drawnInTurns';
 import { loadScreens } from './lazyScreen';
 import { StartPath } from './StartPath.web';
 
@@ -14,7 +15,13 @@ jest.mock('../screens/Splash/useSplashNavigation', () =>
   jest.requireActual('../screens/Splash/useSplashNavigation.web'),
 );
 
-type Runtime = { __d?: unknown; __r?: unknown; requestIdleCallback?: unknown };
+type Runtime = {
+  __d?: unknown;
+  __r?: unknown;
+  requestIdleCallback?: unknown;
+  requestAnimationFrame?: unknown;
+  cancelAnimationFrame?: unknown;
+};
 const runtime = globalThis as Runtime;
 
 // What the stand-in stack saw: its mounts, and the file's modules run before its first draw.
@@ -23,7 +30,7 @@ const ranModules: number[] = [];
 const signIn = jest.fn();
 
 // A stand-in for the file after the splash: a stack that names its first route
-// and offers one button.
+// and offers one button, and whose screen comes in the turns a real one takes.
 function RootNavigator({ initialRouteName }: { initialRouteName?: string }) {
   const [modulesRunBefore] = useState(() => ranModules.length);
   useEffect(() => {
@@ -36,6 +43,12 @@ function RootNavigator({ initialRouteName }: { initialRouteName?: string }) {
       <Pressable accessibilityRole="button" onPress={signIn}>
         <Text>Sign In</Text>
       </Pressable>
+      <DrawnInTurn turn={DrawTurn.SCREEN}>
+        <Text>first part</Text>
+      </DrawnInTurn>
+      <DrawnInTurn turn={DrawTurn.SCREEN_REST}>
+        <Text>second part</Text>
+      </DrawnInTurn>
     </View>
   );
 }
@@ -73,6 +86,31 @@ function idleOnRequest() {
     act(() => {
       for (const run of waiting.splice(0)) run({ timeRemaining: () => 50 });
     });
+}
+
+// Frames come only when the test draws one.
+function framesOnRequest() {
+  const own = { request: runtime.requestAnimationFrame, cancel: runtime.cancelAnimationFrame };
+  const waiting = new Map<number, (time: number) => void>();
+  let last = 0;
+  runtime.requestAnimationFrame = (run: (time: number) => void) => {
+    last += 1;
+    waiting.set(last, run);
+    return last;
+  };
+  runtime.cancelAnimationFrame = (handle: number) => waiting.delete(handle);
+  const drawFrame = async () => {
+    const due = [...waiting.values()];
+    waiting.clear();
+    act(() => due.forEach((run) => run(Date.now())));
+    await advance(0);
+  };
+  const restore = () =>
+    Object.assign(runtime, {
+      requestAnimationFrame: own.request,
+      cancelAnimationFrame: own.cancel,
+    });
+  return { drawFrame, restore };
 }
 
 const renderStart = () =>
@@ -172,6 +210,42 @@ describe('browser start path', () => {
     expect(stackLife.mounts).toBe(1);
   });
 
+  it('draws the hidden stack in turns, each a couple of frames after the one before, all under the splash', async () => {
+    const frames = framesOnRequest();
+    try {
+      load.mockResolvedValue(afterSplash);
+      renderStart();
+      await settle();
+      const drawn = () =>
+        ['stack at Swiperscreen', 'first part', 'second part'].filter(
+          (text) => screen.queryByText(text, hidden) !== null,
+        );
+      expect(drawn()).toEqual(['stack at Swiperscreen']);
+
+      // Not in the task of the turn before, nor in the frame after it, in which
+      // the stack's card begins its opening.
+      await advance(0);
+      await frames.drawFrame();
+      expect(drawn()).toEqual(['stack at Swiperscreen']);
+      await frames.drawFrame();
+      expect(drawn()).toEqual(['stack at Swiperscreen', 'first part']);
+      await frames.drawFrame();
+      expect(drawn()).toEqual(['stack at Swiperscreen', 'first part']);
+      await frames.drawFrame();
+      expect(drawn()).toEqual(['stack at Swiperscreen', 'first part', 'second part']);
+
+      // All of it out of sight until the wait is over, then the same stack shows.
+      expect(screen.queryByText('second part')).toBeNull();
+      expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+      await finishSplash();
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+      expect(screen.getByText('second part')).toBeOnTheScreen();
+      expect(stackLife.mounts).toBe(1);
+    } finally {
+      frames.restore();
+    }
+  });
+
   it("draws the stack only after the file's modules have run in idle time", async () => {
     fileWithModules();
     const giveIdleTime = idleOnRequest();
@@ -196,12 +270,14 @@ describe('browser start path', () => {
     expect(ranModules).toEqual([]);
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
 
-    // Past the wait the preparation goes on without idle time.
+    // Past the wait the preparation goes on without idle time, and draws every
+    // turn at once rather than a few frames apart.
     await advance(0);
     expect(ranModules).toEqual([1, 2, 3]);
     expect(stackLife.modulesRunAtFirstDraw).toBe(3);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(screen.getByText('stack at Swiperscreen')).toBeOnTheScreen();
+    expect(screen.getByText('second part')).toBeOnTheScreen();
   });
 
   it("keeps the spinner's turn going from the splash's first frame to its last", async () => {

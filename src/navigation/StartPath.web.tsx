@@ -10,6 +10,7 @@ import {
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { SplashScreen } from '../screens/Splash/SplashScreen';
+import { DrawTurn, DrawTurnContext, LAST_DRAW_TURN } from './drawnInTurns';
 import { loadScreens } from './lazyScreen';
 import { RouteName, type RouteNameValue } from './RouteName';
 import { StartNavigationContext, type StartNavigation } from './startNavigation';
@@ -23,6 +24,25 @@ const PREPARED_ROUTE: RouteNameValue = RouteName.SWIPER_SCREEN;
 // Under the splash the prepared stack is out of sight, out of screen readers'
 // reach and out of the Tab order.
 const outOfReach = { 'aria-hidden': true, inert: true } as ViewProps;
+
+// Once the browser has drawn two more frames: a stack's card begins its opening
+// in the second frame after it is drawn.
+function afterTwoFrames(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(run, 0);
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 // The prepared slider pages on arrow keys heard on the window; while the splash
 // shows, no key reaches anything under it.
@@ -47,7 +67,8 @@ function useKeysHeldFromStack(held: boolean) {
 // of the wait only takes the splash away.
 export function StartPath() {
   const [afterSplash, setAfterSplash] = useState<AfterSplash>();
-  const [prepared, setPrepared] = useState(false);
+  // How many of the prepared stack's turns are drawn (none until its modules have run).
+  const [turn, setTurn] = useState(0);
   const [nextRoute, setNextRoute] = useState<RouteNameValue>();
   const navigation = useMemo<StartNavigation>(
     () => ({ replace: (name) => setNextRoute(name as RouteNameValue) }),
@@ -61,8 +82,8 @@ export function StartPath() {
   }, []);
 
   // Loads at once and keeps trying until the file arrives. Its modules then run
-  // in idle time, and after them the stack is drawn at the slider in a
-  // transition, which React splits into slices.
+  // in idle time, and after them the stack is drawn at the slider in turns, each
+  // in a transition, which React splits into slices.
   const warmUp = useRef<Slices>(undefined);
   const waitOver = useRef(false);
   useEffect(() => {
@@ -71,7 +92,7 @@ export function StartPath() {
     loadScreens().then((module) => {
       if (!open) return;
       setAfterSplash(() => module);
-      warmUp.current = warmUpLaterModules(() => startTransition(() => setPrepared(true)));
+      warmUp.current = warmUpLaterModules(() => startTransition(() => setTurn(DrawTurn.STACK)));
       if (waitOver.current) warmUp.current.hurry();
     });
     return () => {
@@ -88,13 +109,24 @@ export function StartPath() {
     warmUp.current?.hurry();
   }, [nextRoute]);
 
+  // Each turn a couple of frames after the one before, so that no frame lays out
+  // more than one; once the wait is over, the turns left all at once.
+  useEffect(() => {
+    if (turn < DrawTurn.STACK || turn >= LAST_DRAW_TURN) return undefined;
+    if (nextRoute !== undefined) {
+      startTransition(() => setTurn(LAST_DRAW_TURN));
+      return undefined;
+    }
+    return afterTwoFrames(() => startTransition(() => setTurn(turn + 1)));
+  }, [turn, nextRoute]);
+
   // Once the stack shows, the fonts and pictures of the screens after it.
-  const stackShown = afterSplash !== undefined && prepared && nextRoute !== undefined;
+  const stackShown = afterSplash !== undefined && turn >= LAST_DRAW_TURN && nextRoute !== undefined;
   useEffect(() => {
     if (stackShown) return afterSplash.preloadWhenSettled();
   }, [stackShown, afterSplash]);
 
-  const stackDrawn = afterSplash !== undefined && prepared;
+  const stackDrawn = afterSplash !== undefined && turn >= DrawTurn.STACK;
   const firstRoute = nextRoute ?? PREPARED_ROUTE;
   // The same elements from render to render: neither the splash's spinner nor
   // the prepared stack is drawn again when the other changes. The stack's module
@@ -123,7 +155,7 @@ export function StartPath() {
           style={[styles.fill, !stackShown && styles.behind]}
           {...(stackShown ? null : outOfReach)}
         >
-          {stack}
+          <DrawTurnContext.Provider value={turn}>{stack}</DrawTurnContext.Provider>
         </View>
       ) : null}
       {stackShown ? null : <View style={styles.splash}>{splash}</View>}

@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { useHoldWhileMoving } from '../components/shared/pressHold';
 import { ViewStateContext } from '../store';
+import { DrawnInTurn, DrawTurn } from './drawnInTurns';
 import { drawsInViewOnly, useViewState } from './drawsInViewOnly';
 import { OutOfReach } from './outOfReach';
 import { useScreenMoveHolds } from './screenMoveHolds';
@@ -25,7 +26,9 @@ function followingView<P extends object>(Inner: ComponentType<P>, place: Place, 
     return (
       <ViewStateContext.Provider value={view}>
         <OutOfReach hidden={outOfView}>
-          <InViewOnly outOfView={outOfView} props={props} />
+          <DrawnInTurn turn={DrawTurn.SCREEN}>
+            <InViewOnly outOfView={outOfView} props={props} />
+          </DrawnInTurn>
         </OutOfReach>
       </ViewStateContext.Provider>
     );

@@ -2,6 +2,7 @@ import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { Button, Spacing, VectorIcon } from '../../components';
 import Images from '../../image';
+import { DrawnInTurn, DrawTurn } from '../../navigation/drawnInTurns';
 import { RouteName } from '../../navigation/RouteName';
 import type { ScreenProps } from '../../navigation/types';
 import { SwiperStyle } from '../../styles';
@@ -85,15 +86,19 @@ export function Swiperscreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.page}>
       <StatusBar backgroundColor={Colors.theme_background} />
-      <IntroPager
-        data={slides}
-        renderItem={RenderItem}
-        renderNextButton={_renderNextButton}
-        renderSkipButton={_renderSkipButton}
-        renderDoneButton={_renderDoneButton}
-        showSkipButton
-        renderPagination={_renderPagination}
-      />
+      {/* Drawn ahead of time under the splash, the slides come a frame after the
+          buttons: their texts laid out together would make one long task. */}
+      <DrawnInTurn turn={DrawTurn.SCREEN_REST}>
+        <IntroPager
+          data={slides}
+          renderItem={RenderItem}
+          renderNextButton={_renderNextButton}
+          renderSkipButton={_renderSkipButton}
+          renderDoneButton={_renderDoneButton}
+          showSkipButton
+          renderPagination={_renderPagination}
+        />
+      </DrawnInTurn>
       <View style={SwiperStyle.ThreeButtonSet}>
         <View style={SwiperStyle.FlexView}>
           <View style={SwiperStyle.ButtonSetWidth}>
