@@ -5,6 +5,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { runPageStartScript } from '../../testing/pageStartScript';
 import { themeReducer } from '../store';
 import { DrawnInTurn, DrawTurn } from './drawnInTurns';
 import { loadScreens } from './lazyScreen';
@@ -17,6 +18,8 @@ jest.mock('../screens/Splash/useSplashNavigation', () =>
 
 type Runtime = {
   __d?: unknown;
+  __startModule?: unknown;
+  __takeModules?: unknown;
   __r?: unknown;
   requestIdleCallback?: unknown;
   requestAnimationFrame?: unknown;
@@ -140,6 +143,8 @@ const hidden = { includeHiddenElements: true };
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The page notes the modules files define from before the runtime is set up.
+  runPageStartScript(globalThis);
   load.mockReset();
   preloadWhenSettled.mockClear();
   signIn.mockClear();
@@ -151,6 +156,8 @@ afterEach(() => {
   jest.useRealTimers();
   delete runtime.__d;
   delete runtime.__r;
+  delete runtime.__startModule;
+  delete runtime.__takeModules;
   delete runtime.requestIdleCallback;
 });
 
