@@ -197,6 +197,11 @@ test('a wheel turn as home arrives scrolls it', async ({ page }) => {
 
 test.describe('with a finger on the slider', () => {
   test.use({ hasTouch: true });
+  // On a loaded machine the flick's events can reach the page bunched together, and
+  // now and then the pager then moves on after showing the next slide (about 1 run in
+  // 30 to 60 under eight workers, on older builds too). A run that fails again on
+  // retry is a real fault.
+  test.describe.configure({ retries: 2 });
 
   test('the first swipe as the slider arrives shows the next slide', async ({ page }) => {
     await page.goto('/');

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -41,6 +42,11 @@ export type IntroPagerProps<T extends { key: string }> = {
  * slide but the last, which shows done instead. Skip and done draw their own
  * touchables; next is made touchable here and shows the following slide.
  */
+// Phones page natively. In the browser the slides are scroll snap points, each of
+// which stops a quick flick's momentum, so that a swipe turns one slide, as on phones
+// (the scroll view's own paging there lets a flick carry past the next slide).
+const snapsInBrowser = Platform.OS === 'web';
+
 export function IntroPager<T extends { key: string }>({
   data,
   renderItem,
@@ -97,16 +103,16 @@ export function IntroPager<T extends { key: string }>({
           focusable
           ref={scroller}
           horizontal
-          pagingEnabled
+          pagingEnabled={!snapsInBrowser}
           bounces={false}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
           onLayout={onLayout}
-          style={styles.pages}
+          style={[styles.pages, snapsInBrowser && styles.snapping]}
         >
           {data.map((item, slide) => (
-            <View key={item.key} style={slideSize}>
+            <View key={item.key} style={[slideSize, snapsInBrowser && styles.snapPoint]}>
               {renderItem({
                 item,
                 index: slide,
@@ -159,6 +165,9 @@ const styles = StyleSheet.create({
   // A mouse drag that begins anywhere on the pager, bar included, selects no text.
   pager: { flex: 1, userSelect: 'none' },
   pages: { flex: 1 },
+  // Style keys of the browser's only, which the native style types do not know.
+  snapping: { scrollSnapType: 'x mandatory' } as object,
+  snapPoint: { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as object,
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
