@@ -13,9 +13,11 @@ let arriving: Promise<AfterSplash> | undefined;
 // The root stack and every screen after the splash; in the browser one file,
 // fetched once, and again until it arrives.
 export const loadScreens = (): Promise<AfterSplash> => {
-  // Before the first import, so that every file fetched later is tried afresh; not
-  // when this module runs, which may come before the bundler's loader is set up.
-  retryFinishedBundleLoads();
-  arriving ??= download(() => import('./afterSplash'), screensAreIn).arrived;
+  if (!arriving) {
+    // Before the first import, so that every file fetched later is tried afresh; not
+    // when this module runs, which may come before the bundler's loader is set up.
+    retryFinishedBundleLoads();
+    arriving = download(() => import('./afterSplash'), screensAreIn).arrived;
+  }
   return arriving;
 };

@@ -36,17 +36,17 @@ export type IntroPagerProps<T extends { key: string }> = {
   renderPagination?: (activeIndex: number) => ReactNode;
 };
 
+// Phones page natively. In the browser the slides are scroll snap points, each of
+// which stops a quick flick's momentum, so that a swipe turns one slide, as on phones
+// (the scroll view's own paging there lets a flick carry past the next slide).
+const snapsInBrowser = Platform.OS === 'web';
+
 /**
  * One slide at a time, moved by swiping; in the browser also by a mouse drag and
  * the arrow keys. Under the slides: the page indicator, and skip and next on every
  * slide but the last, which shows done instead. Skip and done draw their own
  * touchables; next is made touchable here and shows the following slide.
  */
-// Phones page natively. In the browser the slides are scroll snap points, each of
-// which stops a quick flick's momentum, so that a swipe turns one slide, as on phones
-// (the scroll view's own paging there lets a flick carry past the next slide).
-const snapsInBrowser = Platform.OS === 'web';
-
 export function IntroPager<T extends { key: string }>({
   data,
   renderItem,
