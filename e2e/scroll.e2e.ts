@@ -310,23 +310,32 @@ for (const window of windows) {
 
 const lastDescription = (page: Page) => lastShown(page.getByLabel('Description', { exact: true }));
 
-const focusings: { name: string; focus: (page: Page) => Promise<void> }[] = [
-  { name: 'by a tap', focus: (page) => lastDescription(page).focus() },
-  {
-    name: 'by Tab',
-    focus: async (page) => {
-      await field(page, 'Preferred Vendor').focus();
-      for (let press = 0; press < 3; press += 1) {
-        if (await lastDescription(page).evaluate((node) => node === document.activeElement)) return;
-        await page.keyboard.press('Tab');
-      }
-    },
-  },
+const byTap = (page: Page) => lastDescription(page).focus();
+const byTab = async (page: Page) => {
+  await field(page, 'Preferred Vendor').focus();
+  for (let press = 0; press < 3; press += 1) {
+    if (await lastDescription(page).evaluate((node) => node === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+};
+
+// The window left by a keyboard, once the page itself has it: the viewport's change
+// reaches the page on a way of its own, and a focus sent after it may still come first.
+const short = async (page: Page) => {
+  await page.setViewportSize({ width: 390, height: 514 });
+  await page.waitForFunction(() => window.innerHeight === 514);
+};
+
+// In the order given: a tap focuses the field before its keyboard is up.
+const focusings: { name: string; steps: ((page: Page) => Promise<void>)[] }[] = [
+  { name: 'by a tap, then shrinking the window,', steps: [byTap, short] },
+  { name: 'by a tap in a short window', steps: [short, byTap] },
+  { name: 'by Tab in a short window', steps: [short, byTab] },
 ];
 
 // A keyboard that comes up shrinks the window, and gives it back as it goes.
 for (const focusing of focusings) {
-  test(`a field focused ${focusing.name} in a short window comes into view, and the page stays put`, async ({
+  test(`a field focused ${focusing.name} comes into view, and the page stays put`, async ({
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
@@ -336,8 +345,7 @@ for (const focusing of focusings) {
     const headerTop = await topEdge(formHeader(page));
     expect(headerTop).toBe(0);
 
-    await page.setViewportSize({ width: 390, height: 514 });
-    await focusing.focus(page);
+    for (const step of focusing.steps) await step(page);
     await expect(lastDescription(page)).toBeFocused();
     await settled(lastDescription(page));
     const header = (await formHeader(page).boundingBox())!;

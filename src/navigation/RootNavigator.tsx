@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 // The translation set-up, in force before any screen looks a text up.
 import '../translations/i18n';
 import { AppHeader } from '../components/controls/AppHeader';
+import { keepFocusedFieldInView } from '../components/shared/focus';
 import { PressHoldArea } from '../components/shared/pressHold';
 import { attachBrowserBack } from './browserBack';
 import { usePaletteColor } from '../store';
@@ -128,6 +129,7 @@ export function RootNavigator({ initialRouteName = RouteName.SPLASH_SCREEN }: Ro
   );
   const navigationRef = useNavigationContainerRef();
   useEffect(() => attachBrowserBack(navigationRef), [navigationRef]);
+  useEffect(keepFocusedFieldInView, []);
   return (
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <Stack.Navigator

@@ -4,9 +4,11 @@
 import { act, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { moveFocus, useFocusAcrossOpening } from './focus';
+import { keepFocusedFieldInView, moveFocus, useFocusAcrossOpening } from './focus';
 
 const FRAME = 16;
+// Tests run as a phone unless told they are in the browser.
+const PHONE = Platform.OS;
 
 describe('moveFocus in the browser', () => {
   let button: HTMLButtonElement;
@@ -42,6 +44,57 @@ describe('moveFocus in the browser', () => {
     drawn = true;
     jest.advanceTimersByTime(10 * FRAME);
     expect(document.activeElement).not.toBe(button);
+  });
+});
+
+describe('keepFocusedFieldInView', () => {
+  const scrolled = jest.fn();
+  let stop: () => void;
+  beforeEach(() => {
+    scrolled.mockClear();
+    // jsdom lays nothing out, so it has no scrolling of its own.
+    Element.prototype.scrollIntoView = scrolled;
+  });
+  afterAll(() => {
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
+  });
+  afterEach(() => {
+    stop();
+    document.body.replaceChildren();
+  });
+
+  const focused = (markup: string) => {
+    document.body.innerHTML = markup;
+    document.body.querySelector<HTMLElement>('[data-focus]')?.focus();
+  };
+
+  it.each([
+    ['a text box', 1, '<input data-focus />'],
+    ['a many-line box', 1, '<textarea data-focus></textarea>'],
+    ['a button', 0, '<button data-focus>Save</button>'],
+    ['nothing', 0, '<input />'],
+  ])('as the window changes size, with %s focused, scrolls %i time(s)', (_, times, markup) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    stop = keepFocusedFieldInView();
+    focused(markup);
+    window.dispatchEvent(new Event('resize'));
+    expect(scrolled).toHaveBeenCalledTimes(times);
+    if (times) {
+      expect(scrolled.mock.contexts[0]).toBe(document.activeElement);
+      expect(scrolled).toHaveBeenCalledWith({ block: 'nearest', inline: 'nearest' });
+    }
+  });
+
+  it.each([
+    ['once stopped', 'web' as const, (end: () => void) => end()],
+    ['on phones', PHONE, () => undefined],
+  ])('moves nothing %s', (_, os, end) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    stop = keepFocusedFieldInView();
+    end(stop);
+    focused('<input data-focus />');
+    window.dispatchEvent(new Event('resize'));
+    expect(scrolled).not.toHaveBeenCalled();
   });
 });
 

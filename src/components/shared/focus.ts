@@ -36,6 +36,27 @@ export function moveFocus(target: () => unknown, frames = FRAMES): () => void {
 
 const focusedElement = () => (typeof document === 'undefined' ? null : document.activeElement);
 
+const FIELDS = 'input, textarea, [contenteditable]:not([contenteditable="false"])';
+
+/**
+ * In the browser, a text field that has the focus stays in view when the window
+ * changes size under it: a keyboard comes up (after the tap that focused the field) and
+ * leaves the window shorter, or the phone is turned; it is scrolled the least that
+ * shows it. Returns a function that stops it. Phones keep a focused field in view
+ * themselves.
+ */
+export function keepFocusedFieldInView(): () => void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
+  const follow = () => {
+    const element = focusedElement();
+    if (element instanceof HTMLElement && element.matches(FIELDS)) {
+      element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    }
+  };
+  window.addEventListener('resize', follow);
+  return () => window.removeEventListener('resize', follow);
+}
+
 /**
  * Whatever opens (a menu, a list, a picker) hands the focus back, as it closes, to
  * what had it as it opened: the control that opened it. As `open` turns true the
