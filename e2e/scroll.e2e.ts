@@ -258,6 +258,18 @@ async function atRest(page: Page) {
 
 const topEdge = async (locator: Locator) => (await locator.boundingBox())?.y;
 
+type Size = { width: number; height: number };
+
+// The window's new size, once the page itself has it: the viewport's change reaches the
+// page on a way of its own, and what a test sends after it may still come first.
+async function resizeTo(page: Page, size: Size) {
+  await page.setViewportSize(size);
+  await page.waitForFunction(
+    ({ width, height }) => window.innerWidth === width && window.innerHeight === height,
+    size,
+  );
+}
+
 const windows = [
   { name: '360 by 640', start: { width: 360, height: 640 }, turned: null },
   {
@@ -277,7 +289,7 @@ for (const window of windows) {
         await screen.open(page);
         await settled(screen.last(page));
         await atRest(page);
-        if (window.turned) await page.setViewportSize(window.turned);
+        if (window.turned) await resizeTo(page, window.turned);
         await screen.prepare?.(page);
 
         const header = screen.top?.(page);
@@ -319,12 +331,8 @@ const byTab = async (page: Page) => {
   }
 };
 
-// The window left by a keyboard, once the page itself has it: the viewport's change
-// reaches the page on a way of its own, and a focus sent after it may still come first.
-const short = async (page: Page) => {
-  await page.setViewportSize({ width: 390, height: 514 });
-  await page.waitForFunction(() => window.innerHeight === 514);
-};
+// The window a keyboard leaves.
+const short = (page: Page) => resizeTo(page, { width: 390, height: 514 });
 
 // In the order given: a tap focuses the field before its keyboard is up.
 const focusings: { name: string; steps: ((page: Page) => Promise<void>)[] }[] = [
@@ -353,7 +361,7 @@ for (const focusing of focusings) {
     const shown = await expectInWindow(page, lastDescription(page));
     expect(shown.y, 'below the header').toBeGreaterThan(header.y + header.height);
 
-    await page.setViewportSize({ width: 390, height: 844 });
+    await resizeTo(page, { width: 390, height: 844 });
     await settled(formHeader(page));
     expect(await topEdge(formHeader(page))).toBe(headerTop);
     await expectInWindow(page, text(page, 'SAVE'));
