@@ -197,27 +197,48 @@ test('a wheel turn as home arrives scrolls it', async ({ page }) => {
 
 test.describe('with a finger on the slider', () => {
   test.use({ hasTouch: true });
-  // On a loaded machine the flick's events can reach the page bunched together, and
-  // now and then the pager then moves on after showing the next slide (about 1 run in
-  // 30 to 60 under eight workers, on older builds too). A run that fails again on
-  // retry is a real fault.
-  test.describe.configure({ retries: 2 });
+
+  // A finger drawn from right to left across the slide. Bunched, it is quicker and its
+  // events are all sent before the page has taken the first, as a busy page gets them.
+  async function flick(page: Page, { bunched }: { bunched: boolean }) {
+    const touch = await page.context().newCDPSession(page);
+    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      touch.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y: 300 }],
+      });
+    const [start, step] = bunched ? [340, 100] : [320, 40];
+    await send('touchStart', start);
+    const sent: Promise<unknown>[] = [];
+    const then = async (event: Promise<unknown>) => {
+      if (bunched) sent.push(event);
+      else await event;
+    };
+    for (let x = start - step; x >= 20; x -= step) await then(send('touchMove', x));
+    await then(send('touchEnd'));
+    await Promise.all(sent);
+    await touch.detach();
+  }
+
+  const slide = (page: Page, title: string) => page.getByText(title, { exact: true });
 
   test('the first swipe as the slider arrives shows the next slide', async ({ page }) => {
     await page.goto('/');
-    const first = page.getByText('Seal The Deal With Quotes', { exact: true });
-    await expect(first).toBeInViewport();
-    // A finger drawn from right to left across the slide, at once.
-    const touch = await page.context().newCDPSession(page);
-    const at = (x: number) => [{ x, y: 300 }];
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
-    for (let x = 280; x >= 40; x -= 40) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    await expect(slide(page, 'Seal The Deal With Quotes')).toBeInViewport();
+    await flick(page, { bunched: false });
+    await expect(slide(page, 'Quick and Secure Payments')).toBeInViewport({ ratio: 1 });
+  });
+
+  test('a flick whose events come bunched turns one slide, and the next still turns', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(slide(page, 'Seal The Deal With Quotes')).toBeInViewport();
+    for (const next of ['Quick and Secure Payments', 'Seal The Deal with Quotes']) {
+      await flick(page, { bunched: true });
+      await settled(page);
+      await expect(slide(page, next)).toBeInViewport({ ratio: 1 });
     }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect(page.getByText('Quick and Secure Payments', { exact: true })).toBeInViewport({
-      ratio: 1,
-    });
   });
 });
 

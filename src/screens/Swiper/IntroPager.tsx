@@ -15,6 +15,7 @@ import {
 import { Colors, SF, SH } from '../../theme';
 import { clampPage, pageFromOffset } from './paging';
 import { useDesktopPaging } from './useDesktopPaging';
+import { useOneSlidePerSwipe } from './useOneSlidePerSwipe';
 
 export type IntroSlideInfo<T> = {
   item: T;
@@ -38,7 +39,8 @@ export type IntroPagerProps<T extends { key: string }> = {
 
 // Phones page natively. In the browser the slides are scroll snap points, each of
 // which stops a quick flick's momentum, so that a swipe turns one slide, as on phones
-// (the scroll view's own paging there lets a flick carry past the next slide).
+// (the scroll view's own paging there lets a flick carry past the next slide); what
+// still gets past them is held back by useOneSlidePerSwipe.
 const snapsInBrowser = Platform.OS === 'web';
 
 /**
@@ -79,6 +81,7 @@ export function IntroPager<T extends { key: string }>({
     goTo,
     isActive: () => navigation?.isFocused() ?? true,
   });
+  useOneSlidePerSwipe(scroller, size.width);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;

@@ -1,4 +1,10 @@
-import { DRAG_THRESHOLD, pageAfterDrag, pageForKey, pageFromOffset } from './paging';
+import {
+  DRAG_THRESHOLD,
+  heldToOneSlide,
+  pageAfterDrag,
+  pageForKey,
+  pageFromOffset,
+} from './paging';
 
 describe('pager arithmetic', () => {
   it.each([
@@ -12,6 +18,17 @@ describe('pager arithmetic', () => {
     [1200, 2],
   ])('offset %d of 375-wide pages shows page %d', (offset, page) => {
     expect(pageFromOffset(offset, 375, 3)).toBe(page);
+  });
+
+  it.each([
+    ['within the next slide', 0, 300, 300],
+    ['past the next slide', 0, 440, 375],
+    ['past the slide before', 2, 200, 375],
+    ['back from the middle slide to the first', 1, 0, 0],
+    // A right-to-left pager counts its offsets down from zero.
+    ['past the next slide, right to left', 0, -440, -375],
+  ])('a swipe %s: from slide %i, offset %i is held at %i', (_, from, offset, held) => {
+    expect(heldToOneSlide(offset, from, 375)).toBe(held);
   });
 
   it('shows the first page before the width is known', () => {
