@@ -5,6 +5,7 @@ import {
   button,
   doubleTap,
   doubleTouch,
+  drawFinger,
   headerBack,
   menuEntry,
   openFromMenu,
@@ -199,26 +200,11 @@ test.describe('with a finger on the slider', () => {
   test.use({ hasTouch: true });
 
   // A finger drawn from right to left across the slide. Bunched, it is quicker and its
-  // events are all sent before the page has taken the first, as a busy page gets them.
-  async function flick(page: Page, { bunched }: { bunched: boolean }) {
-    const touch = await page.context().newCDPSession(page);
-    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-      touch.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: x === undefined ? [] : [{ x, y: 300 }],
-      });
-    const [start, step] = bunched ? [340, 100] : [320, 40];
-    await send('touchStart', start);
-    const sent: Promise<unknown>[] = [];
-    const then = async (event: Promise<unknown>) => {
-      if (bunched) sent.push(event);
-      else await event;
-    };
-    for (let x = start - step; x >= 20; x -= step) await then(send('touchMove', x));
-    await then(send('touchEnd'));
-    await Promise.all(sent);
-    await touch.detach();
-  }
+  // events reach the page all at once.
+  const flick = (page: Page, { bunched }: { bunched: boolean }) =>
+    bunched
+      ? drawFinger(page, { x: 340, y: 300 }, { x: 40, y: 300 }, { steps: 3, bunched })
+      : drawFinger(page, { x: 320, y: 300 }, { x: 40, y: 300 }, { steps: 7 });
 
   const slide = (page: Page, title: string) => page.getByText(title, { exact: true });
 

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { en } from '../src/translations';
 import { expect, test } from './fixtures';
 import { reachHome } from './roads';
-import { button, field, headerBack, settled, text, visible } from './ui';
+import { button, drawFinger, field, headerBack, settled, text, visible } from './ui';
 
 const texts = en.translation;
 
@@ -202,22 +202,10 @@ const wheel: Gesture = async (page, down) => {
 // A finger drawn up (or down) across the middle of the window, in small steps.
 const swipe: Gesture = async (page, down) => {
   const { width, height } = page.viewportSize()!;
-  const session = await page.context().newCDPSession(page);
   const x = Math.round(width / 2);
   const from = Math.round(height * (down ? 0.7 : 0.3));
   const step = Math.round((height * (down ? -0.4 : 0.4)) / 10);
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: from }],
-  });
-  for (let moved = 1; moved <= 10; moved += 1) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: from + moved * step }],
-    });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
+  await drawFinger(page, { x, y: from }, { x, y: from + 10 * step }, { steps: 10 });
 };
 
 // Repeats the gesture until two in a row scroll nothing.

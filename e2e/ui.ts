@@ -135,6 +135,37 @@ export async function doubleTap(page: Page, target: Locator) {
   await settled(page);
 }
 
+type Point = { x: number; y: number };
+
+/**
+ * A finger drawn from one point to another in even steps, as the browser hears a real
+ * touch. Bunched, every event is sent before the page has taken the first, as a busy
+ * page gets them; otherwise each waits for the one before.
+ */
+export async function drawFinger(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps, bunched = false }: { steps: number; bunched?: boolean },
+) {
+  const touch = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    touch.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await send('touchStart', [from]);
+  const sent: Promise<unknown>[] = [];
+  const then = async (event: Promise<unknown>) => {
+    if (bunched) sent.push(event);
+    else await event;
+  };
+  for (let step = 1; step <= steps; step += 1) {
+    const at = (start: number, end: number) => start + ((end - start) * step) / steps;
+    await then(send('touchMove', [{ x: at(from.x, to.x), y: at(from.y, to.y) }]));
+  }
+  await then(send('touchEnd', []));
+  await Promise.all(sent);
+  await touch.detach();
+}
+
 /**
  * Two touch taps on the same spot `gap` ms apart, as a finger gives them, then waits
  * until the page is at rest. Which gap lands the second tap on something that is
