@@ -81,7 +81,7 @@ export function IntroPager<T extends { key: string }>({
     goTo,
     isActive: () => navigation?.isFocused() ?? true,
   });
-  useOneSlidePerSwipe(scroller, size.width);
+  useOneSlidePerSwipe(scroller, size.width, count);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;

@@ -25,8 +25,8 @@ describe('pager arithmetic', () => {
     ['past the next slide', 0, 440, 375],
     ['past the slide before', 2, 200, 375],
     ['back from the middle slide to the first', 1, 0, 0],
-    // A right-to-left pager counts its offsets down from zero.
-    ['past the next slide, right to left', 0, -440, -375],
+    // Below zero the same way.
+    ['past the next slide, below zero', 0, -440, -375],
   ])('a swipe %s: from slide %i, offset %i is held at %i', (_, from, offset, held) => {
     expect(heldToOneSlide(offset, from, 375)).toBe(held);
   });

@@ -37,9 +37,6 @@ export type DesktopPagingOptions = {
 /** Props for the view that wraps the pages. */
 export type DesktopPagingHandlers = { onPointerDown?: (event: PointerEvent) => void };
 
-/**
- * A scroll offset held within one page of `from`, the page a swipe began on (either
- * way, so in a right-to-left pager with its negative offsets too).
- */
+/** A scroll offset held within one page, either way, of `from`, the page a swipe began on. */
 export const heldToOneSlide = (offset: number, from: number, pageWidth: number): number =>
   Math.min(Math.max(offset, (from - 1) * pageWidth), (from + 1) * pageWidth);

@@ -5,4 +5,5 @@ import type { ScrollView } from 'react-native';
 export function useOneSlidePerSwipe(
   _scroller: RefObject<ScrollView | null>,
   _pageWidth: number,
+  _count: number,
 ): void {}

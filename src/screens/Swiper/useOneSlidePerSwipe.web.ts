@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { heldToOneSlide } from './paging';
+import { heldToOneSlide, pageFromOffset } from './paging';
 
 // How long the slides must be still after the finger lifts for the swipe to be over.
 const SETTLE_MS = 150;
@@ -20,6 +20,7 @@ const FLING_MS = 1200;
 export function useOneSlidePerSwipe(
   scroller: RefObject<ScrollView | null>,
   pageWidth: number,
+  count: number,
 ): void {
   useEffect(() => {
     const node: unknown = scroller.current?.getScrollableNode();
@@ -40,7 +41,7 @@ export function useOneSlidePerSwipe(
     const onTouchStart = () => {
       end();
       touching = true;
-      from = Math.round(node.scrollLeft / pageWidth);
+      from = pageFromOffset(node.scrollLeft, pageWidth, count);
     };
     const onTouchEnd = (event: TouchEvent) => {
       if (event.touches.length > 0) return;
@@ -68,5 +69,5 @@ export function useOneSlidePerSwipe(
       node.removeEventListener('touchcancel', onTouchEnd);
       node.removeEventListener('scroll', onScroll);
     };
-  }, [scroller, pageWidth]);
+  }, [scroller, pageWidth, count]);
 }
